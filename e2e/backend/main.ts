@@ -1,0 +1,31 @@
+// Starts the local back end; with --build it first builds the web app against it and serves it too.
+//   tsx e2e/backend/main.ts [--port N] [--build]
+import path from 'node:path';
+import { build } from 'vite';
+import { API_PREFIX, startBackend } from './server';
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(argValue('--port') ?? process.env.PORT ?? 0);
+  const withApp = process.argv.includes('--build');
+  const distDir = path.resolve('dist');
+  if (withApp) {
+    if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
+    process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
+    await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  }
+  const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });
+  console.log(withApp ? `App and back end on ${backend.url}/` : `Back end on ${backend.apiBase}`);
+  const stop = () => void backend.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,160 @@
+// A small local back end: answers the app's REST paths with canned replies, records every request,
+// and can serve the built web app from the same origin.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { initialState, routeTables } from './routes';
+import type { RecordedRequest, Reply, RouteTable } from './types';
+
+export const API_PREFIX = '/api/';
+const CONTROL_PREFIX = '/__control/';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+};
+
+export type Backend = { url: string; apiBase: string; stop: () => Promise<void> };
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      chunks.push(c);
+    });
+    req.on('end', () => {
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string, type: string | undefined): unknown {
+  if (!text) return undefined;
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  const headers = { 'access-control-allow-origin': '*', ...reply.headers };
+  if (reply.raw !== undefined) {
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(reply.raw);
+    return;
+  }
+  res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...headers });
+  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+}
+
+function serveStatic(root: string, urlPath: string, res: http.ServerResponse): void {
+  const resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const inside = resolved === root || resolved.startsWith(root + path.sep);
+  const file =
+    inside && fs.existsSync(resolved) && fs.statSync(resolved).isFile()
+      ? resolved
+      : path.join(root, 'index.html');
+  res.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+export async function startBackend(options: { port?: number; staticDir?: string } = {}): Promise<Backend> {
+  const routes = Object.assign({}, ...routeTables) as RouteTable;
+  let state = initialState();
+  let requests = [] as RecordedRequest[];
+  let offline = false;
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  // what to answer, or 'drop' to cut the connection as a dead network would
+  async function answer(
+    req: http.IncomingMessage,
+    url: URL,
+    text: string,
+  ): Promise<Reply | 'drop' | 'static'> {
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const what = url.pathname.slice(CONTROL_PREFIX.length);
+      const body = parseBody(text, 'application/json') as Record<string, unknown> | undefined;
+      if (what === 'requests') return { body: requests };
+      if (what === 'reset') {
+        state = initialState();
+        requests = [];
+        offline = false;
+        return { body: { ok: true } };
+      }
+      if (what === 'state') {
+        state = { ...state, ...body };
+        return { body: state };
+      }
+      if (what === 'offline') {
+        offline = body?.offline !== false;
+        return { body: { offline } };
+      }
+      return { status: 404, body: { message: 'unknown control' } };
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      return staticRoot ? 'static' : { status: 404, body: { message: 'Not found' } };
+    }
+    if (offline) return 'drop';
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname.slice(API_PREFIX.length),
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers as Record<string, string>,
+      body: parseBody(text, req.headers['content-type']),
+    };
+    requests.push(recorded);
+    const handler = routes[`${recorded.method} ${recorded.path}`];
+    if (!handler) return { status: 404, body: { status: 'failed', message: 'Not found' } };
+    return handler(recorded, state);
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE',
+      });
+      res.end();
+      return;
+    }
+    readBody(req)
+      .then(text => answer(req, url, text))
+      .then(reply => {
+        if (reply === 'drop') req.socket.destroy();
+        else if (reply === 'static' && staticRoot) serveStatic(staticRoot, url.pathname, res);
+        else if (typeof reply === 'object') send(res, reply);
+      })
+      .catch((error: unknown) => {
+        send(res, { status: 500, body: { status: 'failed', message: String(error) } });
+      });
+  });
+
+  await new Promise<void>(resolve => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    apiBase: `${url}${API_PREFIX}`,
+    stop: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => {
+          resolve();
+        });
+      }),
+  };
+}

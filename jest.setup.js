@@ -1,0 +1,36 @@
+process.env.APP_BASE_URL = process.env.APP_BASE_URL || 'http://jest.test/';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+// keychain ships no mock and asks for its native module at import
+jest.mock('react-native-keychain', () => {
+  const store = new Map();
+  const key = o => (o && o.service) || 'default';
+  return {
+    setGenericPassword: jest.fn(async (username, password, o) => {
+      store.set(key(o), { username, password, service: key(o), storage: 'mock' });
+      return { service: key(o), storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async o => store.get(key(o)) || false),
+    hasGenericPassword: jest.fn(async o => store.has(key(o))),
+    resetGenericPassword: jest.fn(async o => store.delete(key(o))),
+    ACCESSIBLE: {},
+    ACCESS_CONTROL: {},
+    SECURITY_LEVEL: {},
+    STORAGE_TYPE: {},
+    BIOMETRY_TYPE: {},
+  };
+});
+
+// the date picker asks for its native module at import
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: p => React.createElement(View, p),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -1,0 +1,14 @@
+// The APP_ settings the app reads, as listed in .env.example.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function appSettingNames() {
+  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
+  return text
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => /^APP_[A-Z0-9_]+=/.test(line))
+    .map(line => line.slice(0, line.indexOf('=')));
+}
+
+module.exports = { appSettingNames };

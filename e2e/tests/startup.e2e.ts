@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from '../support';
 
 test('the app starts with no console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', m => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', e => errors.push(e.message));
+  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
   expect(errors).toEqual([]);

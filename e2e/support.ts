@@ -1,0 +1,55 @@
+// Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { BackendState, RecordedRequest } from './backend/types';
+
+/** Forgets recorded requests and restores the default scenario. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/reset');
+}
+
+/** Overrides scenario knobs that the route tables read. */
+export async function setBackendState(request: APIRequestContext, state: BackendState): Promise<void> {
+  await request.post('/__control/state', { data: state });
+}
+
+/** While offline the back end cuts every API connection, as a dead network would. */
+export async function setBackendOffline(request: APIRequestContext, offline: boolean): Promise<void> {
+  await request.post('/__control/offline', { data: { offline } });
+}
+
+export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  const reply = await request.get('/__control/requests');
+  return (await reply.json()) as RecordedRequest[];
+}
+
+/** Calls a method of a platform stand-in's test controls inside the page. */
+export async function callTestControl(
+  page: Page,
+  layer: string,
+  method: string,
+  ...args: unknown[]
+): Promise<unknown> {
+  return page.evaluate(
+    ([l, m, a]) => {
+      const all = (
+        window as unknown as {
+          __appTestControls?: Record<string, Record<string, (...x: unknown[]) => unknown>>;
+        }
+      ).__appTestControls;
+      const fn = all?.[l]?.[m];
+      if (!fn) throw new Error(`no test control ${l}.${m}`);
+      return fn(...a);
+    },
+    [layer, method, args] as const,
+  );
+}
+
+/** Collects console errors and page errors, for tests that assert a clean run. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', e => errors.push(e.message));
+  return errors;
+}

@@ -1,9 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NoticeBarHost } from '../platform/noticeBar';
 
 /** The app's root view; the navigator's host renders inside it. */
 export function AppRoot() {
-  return <View testID="app-root" style={styles.root} />;
+  return (
+    <View testID="app-root" style={styles.root}>
+      <NoticeBarHost />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

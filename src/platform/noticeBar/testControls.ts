@@ -1,0 +1,25 @@
+import { currentNotice, noticeBar, pressNoticeAction } from './noticeBar';
+
+/** What a test sees of the notice on screen. */
+export interface ShownNotice {
+  title: string;
+  backgroundColor: string;
+  durationMs: number;
+  actionTitle?: string;
+}
+
+export const noticeBarTestControls = {
+  /** The notice on screen, or null. */
+  current(): ShownNotice | null {
+    const notice = currentNotice();
+    if (!notice) return null;
+    const { title, backgroundColor, durationMs, action } = notice;
+    return action
+      ? { title, backgroundColor, durationMs, actionTitle: action.title }
+      : { title, backgroundColor, durationMs };
+  },
+  pressAction: pressNoticeAction,
+  reset: () => {
+    noticeBar.dismiss();
+  },
+};

@@ -1,9 +1,10 @@
 // Every route table of the local back end, merged in this order.
 import type { BackendState, RouteTable } from '../types';
+import { signInInitialState, signInRoutes } from './signIn';
 
-export const routeTables: RouteTable[] = [];
+export const routeTables: RouteTable[] = [signInRoutes];
 
 /** Scenario defaults; POST /__control/reset restores them. */
 export function initialState(): BackendState {
-  return {};
+  return { ...signInInitialState() };
 }

@@ -1,0 +1,86 @@
+// Sign-in: the number check and the one-time-password check. A number the back end knows gets the fixed test
+// code; any other number, or another code, is turned away with the replies the app shows.
+import type { BackendState, Reply, RouteTable } from '../types';
+
+/** The one password this back end accepts. */
+export const SIGN_IN_TEST_CODE = '1234';
+
+/** What the back end knows of one number; no `userFullDetails` means a number without a person record. */
+export type SignInAccount = {
+  userName?: string;
+  profilePicUrl?: string;
+  userFullDetails?: Record<string, unknown>;
+};
+
+export const KNOWN_NUMBERS = {
+  completeCandidate: '9876543210',
+  agent: '9123456780',
+  hiringCentreStaff: '8123456789',
+  photoOnly: '7123456789',
+  noPersonRecord: '6123456789',
+} as const;
+
+const completeProfile = {
+  photoURL: 'https://pictures.test/asha.jpg',
+  name: 'Asha Rao',
+  gender: 'female',
+  DOB: '1998-04-01',
+};
+
+export function signInInitialState(): BackendState {
+  const accounts: Record<string, SignInAccount> = {
+    [KNOWN_NUMBERS.completeCandidate]: {
+      userName: 'Asha Rao',
+      profilePicUrl: 'https://pictures.test/asha-small.jpg',
+      userFullDetails: { _id: 'person-1', type: 'candidate', ...completeProfile },
+    },
+    [KNOWN_NUMBERS.agent]: {
+      userName: 'Ravi Kumar',
+      userFullDetails: { _id: 'person-2', type: 'agent', name: 'Ravi Kumar', agentReferenceId: 'AG-7' },
+    },
+    [KNOWN_NUMBERS.hiringCentreStaff]: {
+      userName: 'Meena',
+      userFullDetails: {
+        _id: 'person-3',
+        type: 'hCenterSpoc',
+        name: 'Meena',
+        firebaseReference: 'capture/3',
+      },
+    },
+    [KNOWN_NUMBERS.photoOnly]: {
+      userFullDetails: { _id: 'person-4', photoURL: 'https://pictures.test/p4.jpg' },
+    },
+    [KNOWN_NUMBERS.noPersonRecord]: {},
+  };
+  return { signInAccounts: accounts };
+}
+
+function accountOf(state: BackendState, body: unknown): SignInAccount | undefined {
+  const accounts = state.signInAccounts as Record<string, SignInAccount> | undefined;
+  const number = (body as { mobileNo?: unknown } | undefined)?.mobileNo;
+  return typeof number === 'string' ? accounts?.[number] : undefined;
+}
+
+const failed = (message: string): Reply => ({ body: { status: 'failed', message } });
+
+export const signInRoutes: RouteTable = {
+  'POST auth/verifyMobileNumber': (request, state) => {
+    const account = accountOf(state, request.body);
+    if (!account) return failed('User does not exist');
+    return { body: { status: 'success', message: 'OTP sent', profilePicUrl: account.profilePicUrl } };
+  },
+  'POST auth/validateOTP': (request, state) => {
+    const account = accountOf(state, request.body);
+    const code = (request.body as { otp?: unknown } | undefined)?.otp;
+    if (!account || code !== SIGN_IN_TEST_CODE) return failed('Invalid OTP');
+    const { userName = '', userFullDetails } = account;
+    const number = (request.body as { mobileNo: string }).mobileNo;
+    return {
+      body: {
+        status: 'success',
+        message: 'Signed in',
+        data: { userName, token: `session-${number}`, ...(userFullDetails && { userFullDetails }) },
+      },
+    };
+  },
+};

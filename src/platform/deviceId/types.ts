@@ -1,0 +1,5 @@
+/** The phone's own unique id. */
+export type DeviceIdSource = {
+  /** The id as text, at once. */
+  getDeviceId(): string;
+};

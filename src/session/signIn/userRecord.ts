@@ -1,0 +1,54 @@
+// The signed-in user's record, as the `user` slice holds it and storage keeps it as JSON text.
+
+/** The back end's person record, kept whole; only the fields the app reads are named. */
+export interface UserFullDetails {
+  _id?: string;
+  /** "agent" (field agent), "hCenterSpoc" (hiring-centre staff); anything else is a job seeker */
+  type?: string;
+  name?: string;
+  gender?: string;
+  DOB?: string | null;
+  photoURL?: string;
+  /** a picture preferred over the one the number check reported */
+  photoCandidate?: string;
+  androidId?: string;
+  fcmToken?: string;
+  email?: string;
+  emergencyContact?: string;
+  address?: { city?: string; pinCode?: string; state?: string; [field: string]: unknown };
+  aadhar?: { aadharFront?: unknown; aadharBack?: unknown; [field: string]: unknown };
+  pan?: { masked?: unknown; [field: string]: unknown };
+  drivingLicence?: { masked?: unknown; [field: string]: unknown };
+  bankAccount?: { masked?: unknown; [field: string]: unknown };
+  agentReferenceId?: string;
+  noOfReferrals?: number;
+  noOfValidReferrals?: number;
+  referredPerson?: unknown;
+  /** path of the hiring-centre capture record */
+  firebaseReference?: string;
+  [field: string]: unknown;
+}
+
+/** One chosen city, as the city list gives it. */
+export interface PreferredCity {
+  cityName?: string;
+  [field: string]: unknown;
+}
+
+export interface UserRecord {
+  userName?: string;
+  mobileNumber?: string;
+  profilePicUrl?: string;
+  /** absent when the back end knows the number but has no person record yet */
+  userFullDetails?: UserFullDetails;
+  /** the one to five preferred cities, kept beside the person record */
+  preferredLocation?: readonly PreferredCity[];
+  aadharValue?: string;
+  bankPassbook?: { bankName?: string; acNumber?: string; IFSC?: string };
+  address?: Record<string, unknown>;
+}
+
+/** What the user slot holds between a known number and a checked password. */
+export interface PendingSignIn {
+  user: { mobileNumber: string };
+}

@@ -1,0 +1,47 @@
+// Our own push-message service: it keeps the app's handlers and lets tests deliver messages to them.
+import { exposeTestControls } from '../testControls';
+import type { PushForegroundEvent, PushOpenedEvent, PushPayload, PushService } from './types';
+
+export type * from './types';
+
+let appId: string | undefined;
+let logLevels: [number, number] | undefined;
+let foregroundHandler: ((event: PushForegroundEvent) => void) | undefined;
+let openedHandler: ((event: PushOpenedEvent) => void) | undefined;
+
+export const push: PushService = {
+  setAppId: id => {
+    appId = id;
+  },
+  setLogLevel: (deviceLevel, alertLevel) => {
+    logLevels = [deviceLevel, alertLevel];
+  },
+  setForegroundHandler: handler => {
+    foregroundHandler = handler;
+  },
+  setOpenedHandler: handler => {
+    openedHandler = handler;
+  },
+};
+
+export const pushTestControls = {
+  /** Delivers a message while the app is in front; tells whether the app completed it. */
+  deliverInForeground(notification: PushPayload): { handled: boolean; completed: boolean } {
+    let completed = false;
+    foregroundHandler?.({
+      notification,
+      complete: () => {
+        completed = true;
+      },
+    });
+    return { handled: foregroundHandler !== undefined, completed };
+  },
+  /** The user taps the message in the tray, or one of its buttons when an action id is given. */
+  openFromTray(notification: PushPayload, actionId?: string): { handled: boolean } {
+    openedHandler?.({ notification, action: actionId === undefined ? undefined : { actionId } });
+    return { handled: openedHandler !== undefined };
+  },
+  settings: () => ({ appId, logLevels }),
+};
+
+exposeTestControls('push', pushTestControls);

@@ -2,13 +2,20 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-function appSettingNames() {
+/** Each setting's safe example value, by name. */
+function appSettingExamples() {
   const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
-  return text
-    .split('\n')
-    .map(line => line.trim())
-    .filter(line => /^APP_[A-Z0-9_]+=/.test(line))
-    .map(line => line.slice(0, line.indexOf('=')));
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .map(line => line.trim())
+      .filter(line => /^APP_[A-Z0-9_]+=/.test(line))
+      .map(line => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 }
 
-module.exports = { appSettingNames };
+function appSettingNames() {
+  return Object.keys(appSettingExamples());
+}
+
+module.exports = { appSettingExamples, appSettingNames };

@@ -1,0 +1,137 @@
+import type { UnknownAction } from 'redux';
+import { appliedJobsScreenConstants as types, RESET_STORE } from '../actionTypes';
+import type { JobApplication } from '../records';
+import type { RequestState, StoreAction } from '../types';
+import { recordField } from './replyFields';
+
+export interface AppliedJobsState {
+  /** the applied-job list */
+  getAppliedJobs: RequestState<{ appliedJobs: readonly JobApplication[] }>;
+  /** the status change of an application */
+  statusChange: RequestState;
+  /** the application in focus; `isDataSet` rises once each time one is handed over */
+  selectedJob: RequestState<{ jobData: JobApplication | null; isDataSet: boolean }>;
+}
+
+const idle = { isFetching: false, isError: false, isSuccess: false };
+
+export const initialAppliedJobsState: AppliedJobsState = {
+  getAppliedJobs: { ...idle, appliedJobs: [] },
+  statusChange: { ...idle },
+  selectedJob: { ...idle, jobData: null, isDataSet: false },
+};
+
+function appliedJobsOf(reply: unknown): JobApplication[] {
+  const list = recordField(reply, 'data')?.appliedJobs;
+  if (!Array.isArray(list)) throw new Error('The applied-job reply carries no list');
+  return [...(list as JobApplication[])];
+}
+
+function copyOfInitial(): AppliedJobsState {
+  return {
+    getAppliedJobs: { ...initialAppliedJobsState.getAppliedJobs },
+    statusChange: { ...initialAppliedJobsState.statusChange },
+    selectedJob: { ...initialAppliedJobsState.selectedJob },
+  };
+}
+
+export function appliedJobsReducer(
+  state: AppliedJobsState = initialAppliedJobsState,
+  unknownAction: UnknownAction,
+): AppliedJobsState {
+  const action = unknownAction as StoreAction;
+  const { getAppliedJobs, statusChange, selectedJob } = state;
+  const initial = initialAppliedJobsState;
+  switch (action.type) {
+    case types.APPLIED_JOBS_LIST_REQUEST:
+      return { ...state, getAppliedJobs: { ...initial.getAppliedJobs, isFetching: true } };
+    case types.APPLIED_JOBS_LIST_FAILURE:
+      return {
+        ...state,
+        getAppliedJobs: { ...getAppliedJobs, isFetching: false, isError: true, isSuccess: false },
+      };
+    case types.APPLIED_JOBS_LIST_SUCCESS:
+      return {
+        ...state,
+        getAppliedJobs: {
+          ...getAppliedJobs,
+          isFetching: false,
+          isSuccess: true,
+          isError: false,
+          appliedJobs: appliedJobsOf(action.payload),
+        },
+      };
+    case types.APPLIED_JOBS_LIST_RESET:
+      return { ...state, getAppliedJobs: { ...initial.getAppliedJobs } };
+    case types.UPDATE_APPLIED_JOB_REQUEST:
+      return { ...state, statusChange: { ...initial.statusChange, isFetching: true } };
+    case types.UPDATE_APPLIED_JOB_FAILURE:
+      return {
+        ...state,
+        statusChange: { ...statusChange, isFetching: false, isSuccess: false, isError: true },
+      };
+    case types.UPDATE_APPLIED_JOB_SUCCESS:
+      return {
+        ...state,
+        statusChange: { ...statusChange, isFetching: false, isSuccess: true },
+        selectedJob: {
+          ...selectedJob,
+          jobData: { ...selectedJob.jobData, fulfillment: { ...recordField(action.payload, 'data') } },
+        },
+      };
+    case types.GET_JOB_DETAILS_REQUEST:
+      return { ...state, selectedJob: { ...initial.selectedJob, isFetching: true } };
+    // the details call is not in use; its reply, or its failure, is kept as it came
+    case types.GET_JOB_DETAILS_FAILURE:
+      return {
+        ...state,
+        selectedJob: {
+          ...selectedJob,
+          isFetching: false,
+          isError: true,
+          jobData: action.payload as JobApplication,
+        },
+      };
+    case types.GET_JOB_DETAILS_SUCCESS:
+      return {
+        ...state,
+        selectedJob: {
+          ...selectedJob,
+          isFetching: false,
+          isError: false,
+          isSuccess: true,
+          jobData: action.payload as JobApplication,
+        },
+      };
+    case types.GET_JOB_DETAILS_RESET:
+      return { ...state, selectedJob: { ...initial.selectedJob } };
+    case types.SELECTED_APPLIED_JOB:
+      return {
+        ...state,
+        selectedJob: {
+          ...selectedJob,
+          isFetching: false,
+          isError: false,
+          isSuccess: true,
+          jobData: { job: action.payload },
+        },
+      };
+    case types.SET_SELECTED_JOB:
+      return {
+        ...state,
+        selectedJob: { ...idle, isDataSet: true, jobData: { ...selectedJob.jobData, ...action.payload } },
+      };
+    case types.CLEAR_SET_SELECTED_JOB:
+      return { ...state, selectedJob: { ...selectedJob, isDataSet: false } };
+    case types.SET_JOB_DATA_FROM_LIST:
+      return { ...state, selectedJob: { ...idle, isDataSet: true, jobData: action.payload ?? null } };
+    case types.SET_JOB_DATA_FROM_DEEP_LINK:
+      return { ...state, selectedJob: { ...initial.selectedJob, isDataSet: true, jobData: action.payload } };
+    // the applications are one person's: a log-out must not hand them to the next
+    case RESET_STORE:
+      return copyOfInitial();
+    default:
+      // a new record for every other action, same content
+      return { ...state };
+  }
+}

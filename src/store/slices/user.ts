@@ -1,0 +1,52 @@
+import type { UnknownAction } from 'redux';
+import {
+  GET_SKILL_LIST,
+  RESET_STORE,
+  SEND_JOB_ROLE,
+  STORE_BOTTOM_TAB_VALUE,
+  USER_REMOVE_USER,
+  USER_SET_USER,
+} from '../actionTypes';
+import type { StoreAction } from '../types';
+
+/** The signed-in user's record; its shape belongs to sign-in and the profile, the slice keeps a shallow copy. */
+export type HeldUserRecord = object;
+
+export type BottomTab = 'allJobs' | 'saved' | 'applied' | 'profile';
+
+export interface UserState {
+  user: HeldUserRecord | null;
+  /** the job role whose skills are being edited */
+  preferredJobRole: string;
+  /** the skills the back end lists for that role */
+  skillList: readonly unknown[];
+  bottomTab: BottomTab;
+}
+
+export const initialUserState: UserState = {
+  user: null,
+  preferredJobRole: '',
+  skillList: [],
+  bottomTab: 'allJobs',
+};
+
+export function userReducer(state: UserState = initialUserState, unknownAction: UnknownAction): UserState {
+  const action = unknownAction as StoreAction;
+  switch (action.type) {
+    case USER_SET_USER:
+      // a new record even for the one already held, so that screens see a change made to it in place
+      return { ...state, user: { ...action.user } };
+    case USER_REMOVE_USER:
+      return { ...state, user: null };
+    case SEND_JOB_ROLE:
+      return { ...state, preferredJobRole: action.preferredJobRole };
+    case GET_SKILL_LIST:
+      return { ...state, skillList: action.skillList };
+    case STORE_BOTTOM_TAB_VALUE:
+      return { ...state, bottomTab: action.bottomTab };
+    case RESET_STORE:
+      return { ...initialUserState };
+    default:
+      return state;
+  }
+}

@@ -8,6 +8,8 @@ let appId: string | undefined;
 let logLevels: [number, number] | undefined;
 let foregroundHandler: ((event: PushForegroundEvent) => void) | undefined;
 let openedHandler: ((event: PushOpenedEvent) => void) | undefined;
+// a message that started the app waits for the app's handler, as the service keeps it on a cold start
+let openedBeforeHandler: PushOpenedEvent | undefined;
 
 export const push: PushService = {
   setAppId: id => {
@@ -21,6 +23,9 @@ export const push: PushService = {
   },
   setOpenedHandler: handler => {
     openedHandler = handler;
+    const waiting = openedBeforeHandler;
+    openedBeforeHandler = undefined;
+    if (waiting) handler(waiting);
   },
 };
 
@@ -36,9 +41,14 @@ export const pushTestControls = {
     });
     return { handled: foregroundHandler !== undefined, completed };
   },
-  /** The user taps the message in the tray, or one of its buttons when an action id is given. */
+  /**
+   * The user taps the message in the tray, or one of its buttons when an action id is given. Before the app
+   * has installed its handler this is a cold start by the message, handed over when the handler comes.
+   */
   openFromTray(notification: PushPayload, actionId?: string): { handled: boolean } {
-    openedHandler?.({ notification, action: actionId === undefined ? undefined : { actionId } });
+    const event = { notification, action: actionId === undefined ? undefined : { actionId } };
+    if (openedHandler) openedHandler(event);
+    else openedBeforeHandler = event;
     return { handled: openedHandler !== undefined };
   },
   settings: () => ({ appId, logLevels }),

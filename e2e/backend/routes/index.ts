@@ -1,10 +1,11 @@
 // Every route table of the local back end, merged in this order.
 import type { BackendState, RouteTable } from '../types';
+import { localisationInitialState, localisationRoutes } from './localisation';
 import { signInInitialState, signInRoutes } from './signIn';
 
-export const routeTables: RouteTable[] = [signInRoutes];
+export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes];
 
 /** Scenario defaults; POST /__control/reset restores them. */
 export function initialState(): BackendState {
-  return { ...signInInitialState() };
+  return { ...signInInitialState(), ...localisationInitialState() };
 }

@@ -1,0 +1,16 @@
+// The one entry point of the language engine for screens and for start-up.
+import * as VernacUtil from './VernacUtil';
+
+export const VernacManager = {
+  /** Loads the tables, downloading the selected language's when the back end has a new one; never fails. */
+  initialize: (): Promise<void> => VernacUtil.initializeAndLoad(),
+
+  /** The text to show for a key of `All_Language_Strings` (or an English text), in the selected language. */
+  getTranslatedString: (text: string): string => VernacUtil.getTranslatedStr(text),
+
+  /** Stores the language code and loads the tables again; never fails. */
+  setLanguage: (code: string): Promise<void> => VernacUtil.saveSelectedLanguage(code),
+
+  /** The stored language code, "english" when none is stored. */
+  getSelectedLanguage: (): Promise<string> => VernacUtil.getSelectedLanguage(),
+};

@@ -1,0 +1,110 @@
+// The language engine: the five tables in memory, the selected language, what is kept in storage and the lookup.
+import { getData, storeData } from '../services/storage';
+import { VernacApi } from './VernacApi';
+import { LANGUAGES } from './languages';
+import { translate, type LoadedTables } from './translate';
+import { isVernacData, type VernacData } from './vernacData';
+import { builtInTable } from './strings/builtInTables';
+
+export { LANGUAGES };
+
+const SELECTED_LANGUAGE_KEY = 'vernac_selected_language';
+const versionKey = (code: string) => `vernac_version_${code}`;
+const dataKey = (code: string) => `vernac_data_${code}`;
+
+// Filled table by table as a load reads them; lookups before the English one is in return their argument.
+let tables: LoadedTables = {};
+let selectedCode: string = LANGUAGES.ENGLISH;
+
+function warn(text: string): void {
+  console.warn(`VERNAC_UTIL : ${text}`);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The stored selection, or English when none is stored or the read fails. Reads storage at every call. */
+export async function getSelectedLanguage(): Promise<string> {
+  try {
+    return (await getData(SELECTED_LANGUAGE_KEY)) || LANGUAGES.ENGLISH;
+  } catch (error) {
+    warn(`error ! returning default language ${errorText(error)}`);
+    return LANGUAGES.ENGLISH;
+  }
+}
+
+/** Stores the selection, then loads the tables again; a failed write still reloads, with the earlier choice. */
+export async function saveSelectedLanguage(code: string): Promise<void> {
+  const error = await storeData(SELECTED_LANGUAGE_KEY, code);
+  if (error) warn(`saving selected language error ${errorText(error)}`);
+  await initializeAndLoad();
+}
+
+/** The version of the table kept for a language, or nothing when none is kept or the read fails. */
+export async function getVernacVersion(code: string): Promise<string | undefined> {
+  try {
+    return await getData(versionKey(code));
+  } catch {
+    warn('vernac version return error. returning default');
+    return undefined;
+  }
+}
+
+/** Starts the write of a table's version without waiting for it. */
+export function saveVernacVersion(version: string, code: string): void {
+  void storeData(versionKey(code), version).then(error => {
+    if (error) warn(`error on saving vernac version ${errorText(error)}`);
+  });
+}
+
+/**
+ * Keeps a downloaded table and then its version. The version is kept only once the table is, so that a table
+ * that could not be written is downloaded again by the next load.
+ */
+export async function saveVernacData(table: VernacData, version: string, code: string): Promise<void> {
+  const error = await storeData(dataKey(code), JSON.stringify(table));
+  if (error) {
+    warn(`vernac data saving error ${errorText(error)}`);
+    return;
+  }
+  saveVernacVersion(version, code);
+}
+
+/** The kept table of a language, or its built-in one when none is kept or the kept text is unreadable. */
+export async function getVernacData(code: string): Promise<VernacData> {
+  try {
+    const text = await getData(dataKey(code));
+    if (text === undefined) return builtInTable(code);
+    const table: unknown = JSON.parse(text);
+    if (isVernacData(table)) return table;
+  } catch {
+    // falls through to the built-in table, with the warning below
+  }
+  warn(`vernac data find error ${dataKey(code)}`);
+  return builtInTable(code);
+}
+
+/**
+ * The load: the selected language's table is downloaded when the back end reports a version other than the
+ * kept one; then the five tables are read, the kept one where there is one, the built-in one otherwise.
+ */
+export async function initializeAndLoad(): Promise<void> {
+  const code = await getSelectedLanguage();
+  selectedCode = code;
+  const keptVersion = await getVernacVersion(code);
+  const reportedVersion = await VernacApi.getCurrentVersion(code);
+  if (reportedVersion !== undefined && reportedVersion !== keptVersion) {
+    const table = await VernacApi.getCurrentLanguageData(code);
+    if (table !== undefined) await saveVernacData(table, reportedVersion, code);
+  }
+  for (const language of Object.values(LANGUAGES)) {
+    const table = await getVernacData(language);
+    tables = { ...tables, [language]: table };
+  }
+}
+
+/** The text to show for a key, or for an English text; returns at once and touches no storage. */
+export function getTranslatedStr(text: string): string {
+  return translate(tables, selectedCode, text);
+}

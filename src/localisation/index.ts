@@ -1,0 +1,3 @@
+// What the rest of the app uses of the language engine.
+export { VernacManager } from './VernacManager';
+export { All_Language_Strings } from './allLanguageStrings';

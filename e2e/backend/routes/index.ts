@@ -1,11 +1,12 @@
 // Every route table of the local back end, merged in this order.
 import type { BackendState, RouteTable } from '../types';
 import { localisationInitialState, localisationRoutes } from './localisation';
+import { sessionInitialState, sessionRoutes } from './session';
 import { signInInitialState, signInRoutes } from './signIn';
 
-export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes];
+export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes, sessionRoutes];
 
 /** Scenario defaults; POST /__control/reset restores them. */
 export function initialState(): BackendState {
-  return { ...signInInitialState(), ...localisationInitialState() };
+  return { ...signInInitialState(), ...localisationInitialState(), ...sessionInitialState() };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AlertHost } from '../platform/alert';
 import { NavigatorHost } from '../platform/navigator';
 import { NoticeBarHost } from '../platform/noticeBar';
 
@@ -9,6 +10,7 @@ export function AppRoot() {
     <View testID="app-root" style={styles.root}>
       <NavigatorHost />
       <NoticeBarHost />
+      <AlertHost />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { Unsubscribe } from './types';
 
-/** The phone's back button; the handler returns false to leave the press to the system. */
+/** The phone's back button; the latest handler is asked first, and false leaves the press to the next. */
 export function listenToHardwareBack(handler: () => boolean): Unsubscribe {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => {

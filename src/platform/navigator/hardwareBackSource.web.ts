@@ -1,12 +1,20 @@
 import type { Unsubscribe } from './types';
 
-/** A browser has no back button of the phone's kind; Escape stands in for it. */
+// A browser has no back button of the phone's kind; Escape stands in for it. As on the phone, the latest
+// handler is asked first and the first that takes the press stops it.
+const handlers: (() => boolean)[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  if ([...handlers].reverse().some(handler => handler())) event.preventDefault();
+}
+
 export function listenToHardwareBack(handler: () => boolean): Unsubscribe {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && handler()) event.preventDefault();
-  };
-  document.addEventListener('keydown', onKeyDown);
+  if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
+  handlers.push(handler);
   return () => {
-    document.removeEventListener('keydown', onKeyDown);
+    const index = handlers.indexOf(handler);
+    if (index !== -1) handlers.splice(index, 1);
+    if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
   };
 }

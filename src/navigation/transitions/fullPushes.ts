@@ -1,0 +1,135 @@
+// Full-screen pushes: the target gets its name as id and the caller's id as its origin.
+import { completionOf } from '../completion';
+import { pushToScreenFullScreen, requestFullPush } from '../layouts';
+
+export function verifyMobileNumberScreenToOTPScreen(): void {
+  pushToScreenFullScreen('VerifyMobileNumberScreen', 'OTPScreen');
+}
+
+export function verifyMobileNumberScreenToBasicProfile(): void {
+  pushToScreenFullScreen('VerifyMobileNumberScreen', 'BasicProfileScreen');
+}
+
+export function otpToProfilePicScreen(): void {
+  pushToScreenFullScreen('OTPScreen', 'ProfilePicScreen');
+}
+
+export function otpToBasicDetails(): void {
+  pushToScreenFullScreen('OTPScreen', 'BasicDetails');
+}
+
+export function otpToBasicProfileScreen(): void {
+  pushToScreenFullScreen('OTPScreen', 'BasicProfileScreen');
+}
+
+export function otpToOnboardingUsingCard(): void {
+  pushToScreenFullScreen('OTPScreen', 'OnboardingUsingCard');
+}
+
+export function BasicDetailsToJobRoles(): void {
+  pushToScreenFullScreen('BasicDetails', 'JobRoles');
+}
+
+export function JobRolesToThumbsUpScreen(): void {
+  pushToScreenFullScreen('JobRoles', 'ThumbsUpScreen');
+}
+
+export function EditProfileToProfilePicScreen(): void {
+  pushToScreenFullScreen('EditProfileScreen', 'ProfilePicScreen');
+}
+
+export function EditProfileToDocumentsPreView(): void {
+  pushToScreenFullScreen('EditProfileScreen', 'DocumentsPreview');
+}
+
+export function EditProfileToDocumentsPreViewEdit(): void {
+  pushToScreenFullScreen('EditProfileScreen', 'DocumentsPreviewEdit');
+}
+
+export function EditProfileToDocumentsScreen(): void {
+  pushToScreenFullScreen('EditProfileScreen', 'DocumentsScreen');
+}
+
+export function EditProfileToAddress(): void {
+  pushToScreenFullScreen('EditProfileScreen', 'Address');
+}
+
+export function EditProfileToBankDetails(passedFrom?: string): void {
+  pushToScreenFullScreen('EditProfileScreen', 'BankDetails', passedFrom);
+}
+
+export function DocumentScreenToDocumentsPreView(): void {
+  pushToScreenFullScreen('DocumentsScreen', 'DocumentsPreview');
+}
+
+export function DocumentScreenToBasicDetails(): void {
+  pushToScreenFullScreen('DocumentsScreen', 'BasicDetails');
+}
+
+export function DocumentScreenToAddress(): void {
+  pushToScreenFullScreen('DocumentsScreen', 'Address');
+}
+
+export function DocumentScreenToBankDetails(): void {
+  pushToScreenFullScreen('DocumentsScreen', 'BankDetails');
+}
+
+export function bankDetailsToBankCaptureScreen(passedFrom?: string): void {
+  pushToScreenFullScreen('BankDetails', 'BankCapture', passedFrom);
+}
+
+export function OnboardingUsingCardToPLKTScreen(): void {
+  pushToScreenFullScreen('OnboardingUsingCard', 'PLKTScreen');
+}
+
+export function NotificationToBasicDetails(): void {
+  pushToScreenFullScreen('NotificationManager', 'BasicDetails');
+}
+
+export function AppliedJobToJobDetailsScreen(): void {
+  pushToScreenFullScreen('HomeScreen', 'JobDetailsScreen');
+}
+
+export function BasicDetailsToJobDetailsScreen(): void {
+  pushToScreenFullScreen('BasicDetails', 'JobDetailsScreen');
+}
+
+export function jobDetailScreenToBasicDetails(): void {
+  pushToScreenFullScreen('HomeScreen', 'BasicDetails');
+}
+
+export function JobLocationFilterToViewAllJobsScreen(): void {
+  pushToScreenFullScreen('JobLocationFilter', 'ViewAllJobsScreen');
+}
+
+export function JobTimelineToJoinedFeedback(): void {
+  pushToScreenFullScreen('AppliedJobsListScreen', 'JoinedFeedback');
+}
+
+export function TimelineToJoinedFeedback(): void {
+  pushToScreenFullScreen('JobTimeline', 'JoinedFeedback');
+}
+
+export function TimelinetoInterView1(): Promise<void> {
+  return completionOf(requestFullPush('JobTimeline', 'InterView1'));
+}
+
+export function JobApplytoInterView1(): Promise<void> {
+  return completionOf(requestFullPush('JobDetailsScreen', 'InterView1'));
+}
+
+export function jobapplyToInterView1(): Promise<void> {
+  return completionOf(requestFullPush('HomeScreen', 'InterView1'));
+}
+
+export function InterView1to2(): Promise<void> {
+  return completionOf(requestFullPush('InterView1', 'InterView2'));
+}
+
+export function appliedJobsListScreenToAppliedJobScreen(): Promise<void> {
+  return completionOf(requestFullPush('HomeScreen', 'AppliedJobScreen'));
+}
+
+export function jobDetailsScreenToAppliedJobScreen(): Promise<void> {
+  return completionOf(requestFullPush('JobDetailsScreen', 'AppliedJobScreen'));
+}

@@ -3,10 +3,16 @@ import type { BackendState, RouteTable } from '../types';
 import { localisationInitialState, localisationRoutes } from './localisation';
 import { sessionInitialState, sessionRoutes } from './session';
 import { signInInitialState, signInRoutes } from './signIn';
+import { startupInitialState, startupRoutes } from './startup';
 
-export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes, sessionRoutes];
+export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes, sessionRoutes, startupRoutes];
 
 /** Scenario defaults; POST /__control/reset restores them. */
 export function initialState(): BackendState {
-  return { ...signInInitialState(), ...localisationInitialState(), ...sessionInitialState() };
+  return {
+    ...signInInitialState(),
+    ...localisationInitialState(),
+    ...sessionInitialState(),
+    ...startupInitialState(),
+  };
 }

@@ -1,21 +1,12 @@
 import type { AxiosError } from 'axios';
 import { deadAddress, startTestServer, type TestServer } from '../testing/httpServer';
+import { loadWithBaseUrl } from '../testing/loadWithBaseUrl';
 
 type ApiClientModule = typeof import('../apiClient');
 
-// the client takes its base address when its module loads, so each test loads a fresh one
-function loadApiClient(baseUrl: string): ApiClientModule {
-  const saved = process.env.APP_BASE_URL;
-  process.env.APP_BASE_URL = baseUrl;
-  let loaded: ApiClientModule | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, on purpose
-    loaded = require('../apiClient') as ApiClientModule;
-  });
-  process.env.APP_BASE_URL = saved;
-  if (!loaded) throw new Error('apiClient did not load');
-  return loaded;
-}
+const loadApiClient = (baseUrl: string) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy on the given server
+  loadWithBaseUrl(baseUrl, () => require('../apiClient') as ApiClientModule);
 
 // runs a request and notes, in order, when the hook saw a failure and when the caller did
 async function failureOrder(client: ApiClientModule, request: () => Promise<unknown>) {

@@ -1,0 +1,31 @@
+// Sign-in and sign-out as the back end sees them.
+import type { UserFullDetails } from '../../session/signIn/userRecord';
+import apiClient from '../apiClient';
+import type { ApiEnvelope } from './envelope';
+
+export type VerifyMobileNumberReply = ApiEnvelope & { profilePicUrl?: string };
+
+/** Asks whether the number has a profile; the back end sends it a one-time password. */
+export function verifyMobileNumber(mobileNo: string) {
+  return apiClient.post<VerifyMobileNumberReply>('auth/verifyMobileNumber', { mobileNo });
+}
+
+export type ValidateOtpBody = {
+  mobileNo: string;
+  otp: string;
+  /** the phone's position, longitude first */
+  userLocation?: { type: 'Point'; coordinates: [number, number] };
+  fcmToken?: string;
+  androidId?: string;
+};
+
+export type SignedIn = { userName?: string; token?: string; userFullDetails?: UserFullDetails };
+
+export function validateOTP(body: ValidateOtpBody) {
+  return apiClient.post<ApiEnvelope<SignedIn>>('auth/validateOTP', body);
+}
+
+/** Tells the back end that the person signed out; nobody reads the reply. */
+export function updateLogoutInfo(person: string | undefined) {
+  return apiClient.post<unknown>('auth/updateLogoutInfo', { person });
+}

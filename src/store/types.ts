@@ -7,7 +7,8 @@ import type { AppliedJobsState } from './slices/appliedJobs';
 import type { AuthState } from './slices/auth';
 import type { DeeplinkState, DeepLinkStage } from './slices/deeplink';
 import type { JobsState } from './slices/jobs';
-import type { HeldLocation, LocationState } from './slices/location';
+import type { LocationState } from './slices/location';
+import type { DeviceLocation } from '../platform/location';
 import type { ModalState } from './slices/modal';
 import type { PlacesState } from './slices/places';
 import type { UiState } from './slices/ui';
@@ -40,11 +41,10 @@ export type RequestState<Data extends object = object> = {
   isSuccess: boolean;
 } & Data;
 
-type NoFields = object;
+// field records are type literals, not interfaces, so that every action also passes as redux's UnknownAction
+type NoFields = unknown;
 /** The request, success and failure actions carry the reply body, or the failure, unchecked. */
-interface CallResult {
-  payload?: unknown;
-}
+type CallResult = { payload?: unknown };
 
 /** The fields each action type carries beside its `type`. */
 interface ActionFields {
@@ -64,7 +64,7 @@ interface ActionFields {
   CLEARJOBLIST: NoFields;
   REPLACE_EXISTING_AND_ADD_JOBS: { jobs: readonly JobListEntry[] };
   RESET_JOBS: NoFields;
-  GEOLOCATION_SET_LOCATION: { location: HeldLocation | null };
+  GEOLOCATION_SET_LOCATION: { location: DeviceLocation | null };
   GEOLOCATION_REMOVE_LOCATION: NoFields;
   GEOLOCATION_SET_ERROR_CODE: { errorCode: number | string | null };
   GEOLOCATION_SET_ERROR_MESSAGE: { errorMessage: string | null };

@@ -6,15 +6,12 @@ import {
   GEOLOCATION_SET_WATCHID,
   RESET_STORE,
 } from '../actionTypes';
+import type { DeviceLocation } from '../../platform/location';
 import type { StoreAction } from '../types';
 
-/** The device position as the location module reports it; the slice keeps the record as it came. */
-export interface HeldLocation {
-  coords: { latitude: number; longitude: number };
-}
-
 export interface LocationState {
-  location: HeldLocation | null;
+  /** the last position, kept as the location module sent it */
+  location: DeviceLocation | null;
   errorCode: number | string | null;
   errorMessage: string | null;
   watchId: number;

@@ -7,10 +7,11 @@ import {
   USER_REMOVE_USER,
   USER_SET_USER,
 } from '../actionTypes';
+import type { PendingSignIn, UserRecord } from '../../session/signIn/userRecord';
 import type { StoreAction } from '../types';
 
-/** The signed-in user's record; its shape belongs to sign-in and the profile, the slice keeps a shallow copy. */
-export type HeldUserRecord = object;
+/** The user slot: the signed-in user's record, or the mobile number alone while its password is checked. */
+export type HeldUserRecord = UserRecord | PendingSignIn;
 
 export type BottomTab = 'allJobs' | 'saved' | 'applied' | 'profile';
 

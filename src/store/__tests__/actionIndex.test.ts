@@ -1,0 +1,63 @@
+import * as actionIndex from '../actionIndex';
+import { configureStore } from '../configureStore';
+
+// the names the index may offer; the groups that are still missing add theirs as they come
+const offeredNames = `
+  addPlace deletePlace selectPlace deselectPlace
+  authGetToken authAutoSignIn getVersionFromServer adharfront adharback pan dl addressSave bankPassbook deleteToken
+  setDOB resetDOB getDeepLink resetDeepLink logOutUser resetStore
+  verifyMobileNumberFromServer validateOTPFromServer setPreferredLocation geoFenceCheck
+  uiStartLoading uiStopLoading
+  getLocationJobs getJobs addJobs uiJobStartRefresh uiJobStopRefresh selectJob deSelectJob clearJobList
+  replaceExistingAndAddJobs setErrorInJob applyJob replaceExistingAndAddAppliedJobs setStatusAppliedInJob
+  setPrefferedDate setPrefferedTime fetchCity setCityList scheduleJob confirmContactDate completeProfile
+  completeOtpFlow documentsToUpload fetchBank displayDate updateScreeningQuestions updateScreeningStatus
+  updateScreeningStatusMaster updateSkillStatus setScreeningQuestions setScreeningStatus setScreeningSkill
+  updateInterViewResult updateInterViewStatus setInterviewStatus updateResultState updateJobStatus setJobStatus
+  updateNotAttended setNotAttended setJoinedProof updateJoinedProof updateInterviewStatus fetchJobFullfillment
+  cancelInterview setCancelInterview setJobRole setJobtoNull resetJobs setFavourite setFavouriteValue
+  setLinkMessage sendValue companyList showJob fetchRoles saveFilters resetFilters updateAppliedStatus
+  jobStartRefresh jobStopRefresh savedJobStartRefresh
+  getCurrentLocation startLocationUpdates setLocation setErrorCode setErrorMessage getWatchId clearWatch
+  startCustomNativeLocationUpdates
+  userStoreUser userGetUser updateUserDataRemotely getSignedUrl getAllSignedUrl uploadDocToS3 updateUserDetails
+  updateUserAadharRemotely updateUserPanRemotely completeProfileHandle getSignedUrlOnBoarding referPerson uploadFile
+  fetchReferrals updatePLKTDataRemotely fetchJobRole sendJobRole getSkillList getUserSkills getUserReferral
+  bottomTabValue sendReferral
+  modalOpened modalClosed
+  redirect
+`
+  .split(/\s+/)
+  .filter(Boolean);
+
+describe('action index', () => {
+  it('offers 120 names at most, and only creators', () => {
+    expect(new Set(offeredNames).size).toBe(120);
+    for (const [name, creator] of Object.entries(actionIndex)) {
+      expect(offeredNames).toContain(name);
+      expect(typeof creator).toBe('function');
+    }
+  });
+
+  it.each([
+    ['uiStartLoading', () => actionIndex.uiStartLoading()],
+    ['modalClosed', () => actionIndex.modalClosed()],
+    ['addPlace', () => actionIndex.addPlace('Indiranagar')],
+    ['setCityList', () => actionIndex.setCityList([{ cityName: 'Pune' }])],
+  ])('%s gives a new action at every call', (_name, make) => {
+    const first = make();
+    const second = make();
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+  });
+
+  it('drives the loading overlay and the modal flag through the store', () => {
+    const store = configureStore();
+    store.dispatch(actionIndex.uiStartLoading());
+    store.dispatch(actionIndex.modalOpened());
+    expect([store.getState().ui.isLoading, store.getState().modal.isModalOpened]).toEqual([true, true]);
+    store.dispatch(actionIndex.uiStopLoading());
+    store.dispatch(actionIndex.modalClosed());
+    expect([store.getState().ui.isLoading, store.getState().modal.isModalOpened]).toEqual([false, false]);
+  });
+});

@@ -1,8 +1,9 @@
 // The two language requests. Neither fails: a failed request, or a reply without what is asked for, gives nothing.
 import apiClient from '../services/apiClient';
+import type { ApiEnvelope } from '../services/requests/envelope';
 import { isVernacData, type VernacData } from './vernacData';
 
-type LanguageReply = { data?: { version?: unknown; data?: unknown } } | undefined;
+type LanguageReply = ApiEnvelope<{ version?: unknown; data?: unknown }> | undefined;
 
 // Kept and compared as text, so that a number and its digits count as the same version.
 function versionText(version: unknown): string {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { startBackend, type Backend } from '../../../e2e/backend/server';
 import type { BackendState, RecordedRequest } from '../../../e2e/backend/types';
+import { loadWithBaseUrl } from '../../services/testing/loadWithBaseUrl';
 import { englishStrings } from '../strings/englishStrings';
 import { hindiStrings } from '../strings/hindiStrings';
 import { tamilStrings } from '../strings/tamilStrings';
@@ -11,24 +12,15 @@ type App = {
 };
 
 // a fresh run of the app against the local back end, with empty storage and an engine that has loaded nothing
-function startApp(apiBase: string): App {
-  const saved = process.env.APP_BASE_URL;
-  process.env.APP_BASE_URL = apiBase;
-  let app: App | undefined;
-  jest.isolateModules(() => {
+const startApp = (apiBase: string): App =>
+  loadWithBaseUrl(apiBase, () => ({
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules, on purpose */
-    app = {
-      VernacManager: (require('../VernacManager') as typeof import('../VernacManager')).VernacManager,
-      AsyncStorage: (
-        require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
-      ).default,
-    };
+    VernacManager: (require('../VernacManager') as typeof import('../VernacManager')).VernacManager,
+    AsyncStorage: (
+      require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
+    ).default,
     /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  process.env.APP_BASE_URL = saved;
-  if (!app) throw new Error('the app did not load');
-  return app;
-}
+  }));
 
 let backend: Backend;
 let app: App;

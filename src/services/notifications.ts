@@ -1,0 +1,63 @@
+// Cloud notifications: analytics for those that arrive or are opened, data messages shown in the tray, and
+// the phone's push token.
+import { cloudMessaging, type DataMessage } from '../platform/cloudMessaging';
+import { localNotifications } from '../platform/localNotifications';
+import { firebaseLogEvent } from './analytics';
+import { getData, storeData } from './storage';
+
+const PUSH_TOKEN_KEY = 'fcmToken';
+
+function guarded(register: () => void): void {
+  try {
+    register();
+  } catch {
+    // a listener that cannot be registered must not keep the next one from being registered
+  }
+}
+
+// The sender's fields: nt the title, nm the body, wzrk_acct_id the notification id, wzrk_cid the channel.
+function showDataMessage({ data }: DataMessage): void {
+  if (!data) return;
+  localNotifications
+    .display({ id: data.wzrk_acct_id, title: data.nt, body: data.nm, channelId: data.wzrk_cid })
+    .catch(() => undefined);
+}
+
+/**
+ * Logs the event of the given name for every notification that arrives or is opened, and for the one that
+ * launched the app; shows data messages in the tray. Fails only when the launch notification cannot be had,
+ * before data messages are listened to. Listeners are never removed: each call adds its own.
+ */
+export async function createNotificationListeners(eventName: string): Promise<void> {
+  const logNotification = () => {
+    firebaseLogEvent(eventName, {});
+  };
+  guarded(() => {
+    cloudMessaging.onNotification(logNotification);
+  });
+  guarded(() => {
+    cloudMessaging.onNotificationOpened(logNotification);
+  });
+  if (await cloudMessaging.getInitialNotification()) logNotification();
+  guarded(() => {
+    cloudMessaging.onDataMessage(showDataMessage);
+  });
+}
+
+/**
+ * The phone's push token. Once one is stored it stays the app's token and the service is not asked again.
+ * Fails when push messages are refused or any step fails.
+ */
+export async function fcmTokenGeneration(): Promise<string | undefined> {
+  if (!(await cloudMessaging.hasPermission()) && !(await cloudMessaging.requestPermission())) {
+    throw new Error('Push messages are not allowed');
+  }
+  const stored = await getData(PUSH_TOKEN_KEY);
+  if (stored) return stored;
+  const token = await cloudMessaging.getToken();
+  if (token) {
+    const writeFailure = await storeData(PUSH_TOKEN_KEY, token);
+    if (writeFailure) throw new Error('The push token could not be kept', { cause: writeFailure });
+  }
+  return token;
+}

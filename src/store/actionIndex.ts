@@ -27,3 +27,23 @@ export {
   savedJobStartRefresh,
 } from '../jobs/actions/jobActions';
 export { modalOpened, modalClosed } from './actions/modalActions';
+export {
+  authGetToken,
+  authAutoSignIn,
+  getVersionFromServer,
+  adharfront,
+  adharback,
+  pan,
+  dl,
+  addressSave,
+  bankPassbook,
+  deleteToken,
+  setDOB,
+  resetDOB,
+  getDeepLink,
+  resetDeepLink,
+  logOutUser,
+  resetStore,
+} from '../session/actions/session';
+export { fetchCity } from '../jobs/actions/cityActions';
+export { userStoreUser, userGetUser, bottomTabValue } from '../profile/actions/userActions';

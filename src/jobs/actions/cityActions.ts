@@ -1,0 +1,31 @@
+// The list of cities in which jobs are offered, in the user's language.
+import apiClient from '../../services/apiClient';
+import { getData } from '../../services/storage';
+import type { City } from '../../store/records';
+import type { DeferredAction } from '../../store/types';
+import { setCityList } from './jobActions';
+
+/** The language-choice screen keeps its choice under this key too. */
+const LANGUAGE_KEY = 'language';
+const DEFAULT_LANGUAGE = 'english';
+
+async function storedLanguage(): Promise<string> {
+  try {
+    return (await getData(LANGUAGE_KEY)) ?? DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/** Loads the city list into the store; a failure leaves the held list and shows nothing. */
+export function fetchCity(): DeferredAction {
+  return dispatch => {
+    void (async () => {
+      const language = await storedLanguage();
+      const reply = await apiClient.get<readonly City[] | null | ''>(
+        `auth/fetchCity?language=${encodeURIComponent(language)}`,
+      );
+      if (reply.data) dispatch(setCityList(reply.data));
+    })().catch(() => undefined);
+  };
+}

@@ -1,0 +1,60 @@
+// A faked HTTP layer under the REST client: answers by "METHOD path" and records what the app sent, so that the
+// client's own hooks and headers run as they do against a real back end.
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import apiClient from '../../../services/apiClient';
+
+export type FakeReply = { status?: number; body?: unknown } | 'no reply';
+
+export type SentRequest = { method: string; path: string; body: unknown; authToken: string | undefined };
+
+export type FakeApi = {
+  sent: SentRequest[];
+  /** The reply to "METHOD path" (the path without its query) until changed. */
+  answer: (route: string, reply: FakeReply) => void;
+};
+
+const unauthorised: FakeReply = { status: 401, body: { status: 'failed', message: 'Unauthorized' } };
+export { unauthorised };
+
+export function fakeApi(): FakeApi {
+  const sent: SentRequest[] = [];
+  const replies = new Map<string, FakeReply>();
+  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = config.url ?? '';
+    const token = AxiosHeaders.from(config.headers).get('auth-token');
+    sent.push({
+      method,
+      path,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
+      authToken: typeof token === 'string' ? token : undefined,
+    });
+    const reply = replies.get(`${method} ${path.split('?')[0] ?? ''}`) ?? { body: { status: 'success' } };
+    if (reply === 'no reply') {
+      return Promise.reject(new AxiosError('timeout of 6000ms exceeded', 'ECONNABORTED', config));
+    }
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.status ?? 200,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (response.status >= 200 && response.status < 300) return Promise.resolve(response);
+    return Promise.reject(
+      new AxiosError(
+        `Request failed with status code ${response.status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        null,
+        response,
+      ),
+    );
+  };
+  return {
+    sent,
+    answer: (route, reply) => {
+      replies.set(route, reply);
+    },
+  };
+}

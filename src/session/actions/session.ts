@@ -252,10 +252,9 @@ export function addressSave(address: NonNullable<UserRecord['address']>): Deferr
 }
 
 // The document screens are offered these, and keep their document numbers elsewhere.
-const keepsNothing =
-  (_document?: unknown): DeferredAction =>
-  () =>
-    undefined;
+function keepsNothing(): DeferredAction {
+  return () => undefined;
+}
 export const adharback = keepsNothing;
 export const pan = keepsNothing;
 export const dl = keepsNothing;

@@ -269,7 +269,7 @@ describe('the single-field setters', () => {
   it('leave the store alone for the documents kept elsewhere', () => {
     store.dispatch(userSetUser(asha));
     const before = store.getState().user;
-    store.dispatch(adharback('ignored'));
+    store.dispatch(adharback());
     expect(store.getState().user).toBe(before);
   });
 });

@@ -1,0 +1,90 @@
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import { ReactReduxContext, useSelector } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { screenNavigator, type ScreenProps } from '../../platform/navigator';
+import { pushToScreenFullScreen } from '../../navigation';
+import { renderScreen } from '../../testing/renderScreen';
+import type { AppState } from '../../store/types';
+import type { ScreenTable } from '../screenEntry';
+import { screenTable } from '../screenTable';
+
+// A screen that shows what it was handed and whether it can reach the store.
+function Probe(props: Partial<ScreenProps>) {
+  const reachesStore = useContext(ReactReduxContext) !== null;
+  return <Text>{`${JSON.stringify(props)} ${reachesStore ? 'store' : 'no store'}`}</Text>;
+}
+function LoadingFlag() {
+  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  return <Text>{`loading ${String(isLoading)}`}</Text>;
+}
+const loadSampleHome = jest.fn(() => import('../__fixtures__/LazySample').then(m => m.LazySample));
+
+const testScreens: ScreenTable = {
+  JobTimeline: Probe,
+  SplashScreen: Probe,
+  UpdateScreen: LoadingFlag,
+  IntroScreen: Probe,
+  Home: { load: loadSampleHome },
+};
+beforeAll(() => {
+  Object.assign(screenTable, testScreens);
+});
+
+it('registers the screens that exist, in the fixed order', async () => {
+  const registered = jest.spyOn(screenNavigator, 'registerComponent');
+  await renderScreen('SplashScreen');
+  expect(registered.mock.calls.map(([name]) => name)).toEqual([
+    'Home',
+    'IntroScreen',
+    'App',
+    'NotificationManager',
+    'SplashScreen',
+    'JobTimeline',
+    'UpdateScreen',
+  ]);
+  registered.mockRestore();
+});
+
+it.each([
+  ['JobTimeline', `{"componentId":"JobTimeline","navPassProps":{"componentId":"SavedJobsList"}} store`],
+  ['SplashScreen', '{} store'],
+  ['IntroScreen', `{"componentId":"IntroScreen","navPassProps":{"componentId":"SavedJobsList"}} no store`],
+] as const)('wraps %s as its registration says', async (name, shows) => {
+  await renderScreen(name, { navPassProps: { componentId: 'SavedJobsList' } });
+  expect(screen.getByText(shows)).toBeTruthy();
+});
+
+it('binds a store-bound screen to the one store, so it renders anew when a slice it reads changes', async () => {
+  const { store } = await renderScreen('UpdateScreen', { actions: [{ type: 'UI_START_LOADING' }] });
+  expect(screen.getByText('loading true')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'UI_STOP_LOADING' });
+  });
+  expect(screen.getByText('loading false')).toBeTruthy();
+});
+
+it('loads a lazy screen’s code only when it is first shown', async () => {
+  await renderScreen('SplashScreen');
+  expect(loadSampleHome).not.toHaveBeenCalled();
+  await act(async () => {
+    pushToScreenFullScreen('SplashScreen', 'Home');
+    await Promise.resolve();
+  });
+  expect(await screen.findByText('sample home')).toBeTruthy();
+  expect(loadSampleHome).toHaveBeenCalledTimes(1);
+});
+
+it.each(['App', 'NotificationManager'] as const)(
+  '%s shows an empty screen and dispatches nothing',
+  async name => {
+    const { store } = await renderScreen(name);
+    const before = store.getState();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    await act(() => screenNavigator.setRoot({ kind: 'stack', children: [{ name, id: name }] }));
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    expect(screen.queryByText(/./)).toBeNull();
+    dispatched.mockRestore();
+  },
+);

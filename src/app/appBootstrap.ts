@@ -1,0 +1,18 @@
+// Start-up, before the first screen: every screen registered with its store binding, the engagement service
+// started, and the navigator told to show the splash screen once the app has launched.
+import { startSplashScreen } from '../navigation';
+import { alerts } from '../platform/alert';
+import { engagement } from '../platform/engagement';
+import { registerScreens } from './registerScreens';
+
+/** Until the splash screen sets its own listener, a tap on an engagement message is only acknowledged. */
+function acknowledgePushClick(): void {
+  alerts.show('Notification opened');
+}
+
+export function appBootstrap(): void {
+  engagement.initialize();
+  engagement.setEventListener('pushClicked', acknowledgePushClick);
+  registerScreens();
+  startSplashScreen();
+}

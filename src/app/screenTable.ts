@@ -1,0 +1,11 @@
+// The screens that exist, by the name the navigator registers them under. Each screen's owner adds its line
+// when the screen is built. A screen whose code should load only when it is first shown is added as a loader:
+//   Home: { load: () => import('./samples/Home').then(m => m.Home) },
+import type { ScreenTable } from './screenEntry';
+import { App } from './App';
+import { NotificationManager } from './NotificationManager';
+
+export const screenTable: ScreenTable = {
+  App,
+  NotificationManager,
+};

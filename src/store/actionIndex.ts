@@ -47,3 +47,13 @@ export {
 } from '../session/actions/session';
 export { fetchCity } from '../jobs/actions/cityActions';
 export { userStoreUser, userGetUser, bottomTabValue } from '../profile/actions/userActions';
+export {
+  getCurrentLocation,
+  startLocationUpdates,
+  setLocation,
+  setErrorCode,
+  setErrorMessage,
+  getWatchId,
+  clearWatch,
+  startCustomNativeLocationUpdates,
+} from '../services/location';

@@ -1,3 +1,5 @@
+// Jest has no XMLHttpRequest, so axios takes its fetch adapter over Node's own fetch: these requests really
+// cross a socket to the local server, as they cross one on the phone through the XMLHttpRequest adapter.
 import type { AxiosError } from 'axios';
 import { deadAddress, startTestServer, type TestServer } from '../testing/httpServer';
 import { loadWithBaseUrl } from '../testing/loadWithBaseUrl';

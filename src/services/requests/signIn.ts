@@ -25,7 +25,11 @@ export function validateOTP(body: ValidateOtpBody) {
   return apiClient.post<ApiEnvelope<SignedIn>>('auth/validateOTP', body);
 }
 
-/** Tells the back end that the person signed out; nobody reads the reply. */
-export function updateLogoutInfo(person: string | undefined) {
-  return apiClient.post<unknown>('auth/updateLogoutInfo', { person });
+/**
+ * Tells the back end that the person signed out; nobody reads the reply. The ending session's token goes with
+ * this one report when given, since the client's common header is cleared as the session ends.
+ */
+export function updateLogoutInfo(person: string | undefined, token?: string) {
+  const headers = token ? { 'auth-token': token } : undefined;
+  return apiClient.post<unknown>('auth/updateLogoutInfo', { person }, { headers });
 }

@@ -82,3 +82,10 @@ it.each<[string, (r: Requests) => Promise<unknown>, string, string, unknown]>([
   expect([arrived?.method, arrived?.path]).toEqual([method, path]);
   expect(arrived?.body ? (JSON.parse(arrived.body) as unknown) : undefined).toEqual(body);
 });
+
+it("sends the sign-out with the ending session's token when given one", async () => {
+  server.arrived.length = 0;
+  await requests.updateLogoutInfo('person-1', 'old-token');
+  await requests.updateLogoutInfo('person-1');
+  expect(server.arrived.map(r => r.headers['auth-token'])).toEqual(['old-token', undefined]);
+});

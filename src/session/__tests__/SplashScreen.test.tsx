@@ -1,0 +1,185 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '../../app/store';
+import { SCREENS } from '../../app/screenNames';
+import { setRootStack } from '../../navigation/layouts';
+import { alertTestControls } from '../../platform/alert';
+import { installAttributionTestControls } from '../../platform/installAttribution';
+import { linkingTestControls } from '../../platform/linking';
+import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
+import { pushTestControls, type PushPayload } from '../../platform/push';
+import { clearAuthToken } from '../../services/apiClient';
+import { DEEP_LINK_BASE, KEY_USER_TOKEN, KEY_USER_USER } from '../../services/config';
+import { clearStorage, storeData } from '../../services/storage';
+import { resetStore } from '../actions/session';
+import { fakeApi, type FakeApi } from '../actions/testing/fakeApi';
+import { SplashScreen } from '../SplashScreen';
+
+function rootScreens(): string[] {
+  const { root } = navigatorTestControls.tree();
+  return root?.kind === 'stack' ? root.stack.screens.map(s => s.name) : [];
+}
+
+const sentPaths = () => api.sent.map(request => request.path);
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+async function mountSplash(): Promise<void> {
+  render(
+    <Provider store={store}>
+      <SplashScreen />
+    </Provider>,
+  );
+  await wait(0);
+}
+
+let api: FakeApi;
+beforeAll(() => {
+  for (const [name] of SCREENS) screenNavigator.registerComponent(name, () => () => null);
+});
+beforeEach(async () => {
+  jest.useFakeTimers();
+  api = fakeApi();
+  clearAuthToken();
+  store.dispatch(resetStore());
+  alertTestControls.reset();
+  installAttributionTestControls.reset();
+  linkingTestControls.reset();
+  linkingTestControls.setInitialURL(null);
+  await clearStorage();
+  setRootStack('SplashScreen');
+  await wait(0);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the start-up sequence', () => {
+  it('waits for the attribution answer, then runs its steps in order and signs in 4000 ms later', async () => {
+    await storeData(KEY_USER_TOKEN, 'tok-1');
+    await storeData(
+      KEY_USER_USER,
+      JSON.stringify({ userName: 'Asha', userFullDetails: { type: 'candidate' } }),
+    );
+    installAttributionTestControls.hold();
+    await mountSplash();
+    expect(store.getState().user.bottomTab).toBe('allJobs');
+    await wait(10_000);
+    expect(sentPaths()).toEqual([]);
+
+    installAttributionTestControls.answer({});
+    await wait(0);
+    // the city list first reads the stored language, so the two may reach the wire in either order
+    expect(sentPaths().sort()).toEqual(['auth/fetchCity?language=english', 'auth/fetchSetting/version']);
+    await wait(999);
+    expect(store.getState().user.user).toBeNull();
+    await wait(1);
+    expect(store.getState().user.user).toMatchObject({ userName: 'Asha' });
+
+    await wait(2999);
+    expect(rootScreens()).toEqual(['SplashScreen']);
+    await wait(1);
+    expect(sentPaths().slice(2, 3)).toEqual(['auth/fetchLanguageVersion/english']);
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(store.getState().auth).toEqual({ token: 'tok-1', deepLinkUrl: null });
+  });
+
+  it('without a stored session pushes the notice over the splash screen', async () => {
+    await mountSplash();
+    await wait(4000);
+    expect(rootScreens()).toEqual(['SplashScreen', 'UpdateScreen']);
+  });
+
+  it.each([
+    ['a job', { shortlink: 's1', jobid: 'j1' }, `${DEEP_LINK_BASE}s1?jobID=j1`],
+    ['no job ("000")', { shortlink: '00', jobid: '000' }, `${DEEP_LINK_BASE}00?jobID=000`],
+    [
+      'a job id that would add a query of its own',
+      { shortlink: 's/1', jobid: '7&person=x' },
+      `${DEEP_LINK_BASE}s%2F1?jobID=7%26person%3Dx`,
+    ],
+  ])('stores the link of an attribution answer with %s', async (_case, answer, link) => {
+    installAttributionTestControls.answer(answer);
+    await mountSplash();
+    await wait(3999);
+    expect(store.getState().auth.deepLinkUrl).toBeNull();
+    await wait(1);
+    expect(store.getState().auth.deepLinkUrl).toBe(link);
+  });
+
+  it.each([
+    [
+      'an answer without a job',
+      () => {
+        installAttributionTestControls.answer({ shortlink: 's1' });
+      },
+    ],
+    [
+      'a failed attribution call',
+      () => {
+        installAttributionTestControls.fail();
+      },
+    ],
+  ])('after %s stores the link the app was opened with', async (_case, answerAttribution) => {
+    answerAttribution();
+    linkingTestControls.setInitialURL('https://links.test/P2H4/x?jobID=5');
+    await mountSplash();
+    await wait(4000);
+    expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/x?jobID=5');
+  });
+});
+
+// Once a push message has stored a link, no later start-up stores its own in this run: these come last.
+describe('push messages', () => {
+  const message: PushPayload = {
+    title: 'New job',
+    body: 'A job near you',
+    additionalData: {
+      deepLink: 'https://links.test/P2H4/m?jobID=1',
+      id1: { deepLink: 'https://links.test/P2H4/b1?jobID=2' },
+      id2: { deepLink: 'https://links.test/P2H4/b2?jobID=3' },
+    },
+  };
+
+  it('shows the buttons of a message that arrives in front, and a message without buttons shows nothing', async () => {
+    await mountSplash();
+    pushTestControls.deliverInForeground({ ...message, actionButtons: [{ text: 'Apply' }, {}] });
+    expect(alertTestControls.shown()).toEqual([
+      { title: 'New job', message: 'A job near you', buttons: ['Apply', 'cancel'], cancelable: true },
+    ]);
+    alertTestControls.reset();
+    pushTestControls.deliverInForeground(message);
+    expect(alertTestControls.shown()).toEqual([]);
+  });
+
+  it('signs in at once with the link of the pressed button', async () => {
+    await mountSplash();
+    await storeData(KEY_USER_TOKEN, 'tok-2');
+    pushTestControls.deliverInForeground({ ...message, actionButtons: [{ text: 'Apply' }, {}] });
+    alertTestControls.press('cancel');
+    await wait(0);
+    expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/b2?jobID=3');
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+  });
+
+  it.each([
+    ['the message itself', undefined, 'https://links.test/P2H4/m?jobID=1'],
+    ['its second button', 'id2', 'https://links.test/P2H4/b2?jobID=3'],
+    ['a button the app does not know', 'id9', null],
+  ])('opened from the tray by %s, stores its link and signs in at once', async (_case, actionId, link) => {
+    await storeData(KEY_USER_TOKEN, 'tok-3');
+    await mountSplash();
+    await wait(2000);
+    pushTestControls.openFromTray(message, actionId);
+    await wait(0);
+    expect(store.getState().auth.deepLinkUrl).toBe(link);
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+
+    linkingTestControls.setInitialURL('https://links.test/P2H4/x?jobID=5');
+    setRootStack('SplashScreen');
+    await wait(2000);
+    expect(store.getState().auth.deepLinkUrl).toBe(link);
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+  });
+});

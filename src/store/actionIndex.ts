@@ -57,3 +57,5 @@ export {
   clearWatch,
   startCustomNativeLocationUpdates,
 } from '../services/location';
+export { referPerson, fetchReferrals } from '../profile/actions/referralActions';
+export { uploadFile } from '../profile/actions/uploadActions';

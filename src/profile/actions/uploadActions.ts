@@ -1,0 +1,68 @@
+// The hiring-centre capture's upload: the photo goes by one plain PUT to the pre-signed address the web page
+// gave, outside the REST client, so no base address, session header or sign-out hook applies.
+import { httpPut } from '../../platform/httpPut';
+import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
+import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
+import type { DeferredAction } from '../../store/types';
+
+/** How long after the outcome its notice shows. */
+const NOTICE_DELAY_MS = 600;
+
+const PUT_HEADERS = { 'Content-Type': 'image/png', 'Content-Encoding': 'base64' };
+
+/** Tells the web page, through the capture record, how the upload ended. */
+export type ReportUploadStatus = (status: 'done' | 'error') => void;
+
+/** The PNG's bytes from its base64 text, bare or behind a data-URI prefix; throws for text that is not. */
+export function pngBytes(image: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(image.replace(/^data:image\/\w+;base64,/, ''));
+  if (binary.length === 0) throw new Error('No image to upload');
+  return Uint8Array.from(binary, character => character.charCodeAt(0));
+}
+
+/**
+ * Uploads the photo and reports "done" as soon as the address has taken it. A photo that cannot be sent, or a
+ * PUT that fails, is reported as "error", so that the page does not wait for a photo that will never come.
+ */
+export function uploadFile(
+  image: string,
+  uploadUrl: string,
+  reportStatus: ReportUploadStatus,
+): DeferredAction<Promise<void>> {
+  return async dispatch => {
+    dispatch(uiStartLoading());
+    let body: Uint8Array<ArrayBuffer>;
+    try {
+      body = pngBytes(image);
+    } catch {
+      dispatch(uiStopLoading());
+      reportStatus('error');
+      return;
+    }
+    try {
+      await httpPut({ url: uploadUrl, headers: PUT_HEADERS, body });
+    } catch {
+      dispatch(uiStopLoading());
+      reportStatus('error');
+      setTimeout(() => {
+        showSnackbar({
+          show: true,
+          title: 'Upload not successful',
+          time: SNACKBAR_LENGTH_LONG,
+          color: 'red',
+        });
+      }, NOTICE_DELAY_MS);
+      return;
+    }
+    reportStatus('done');
+    setTimeout(() => {
+      showSnackbar({
+        show: true,
+        title: 'Document uploaded successfully',
+        time: SNACKBAR_LENGTH_LONG,
+        color: 'green',
+      });
+      dispatch(uiStopLoading());
+    }, NOTICE_DELAY_MS);
+  };
+}

@@ -1,0 +1,158 @@
+// npm run bench: figures to keep the app honest, printed for the current source. It asserts nothing.
+//   the web build's initial JavaScript, raw and gzip;
+//   page load to the launch root's first paint in Chromium (median of several runs);
+//   200 pushes then 200 pops on the navigator model;
+//   renders of covered screens while screens are pushed over them and popped off (the aim is none).
+// Each figure is one entry of `figures`; add yours there.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { startBackend, type Backend } from '../e2e/backend/server';
+import { createNavigator } from '../src/platform/navigator/createNavigator';
+
+const PAINT_RUNS = 7;
+const PAINT_TIMEOUT_MS = 15_000;
+const MODEL_ROUNDS = 5;
+const MODEL_OPERATIONS = 200;
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+interface Context {
+  distDir: string;
+  backend: Backend;
+}
+
+/** The entry script and the chunks it preloads: what the browser fetches before the app starts. */
+function initialJsSize({ distDir }: Context): string {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(match => match[1] ?? '');
+  const contents = files.map(file => fs.readFileSync(path.join(distDir, file)));
+  const raw = contents.reduce((sum, c) => sum + c.length, 0);
+  const gzip = contents.reduce((sum, c) => sum + zlib.gzipSync(c, { level: 9 }).length, 0);
+  const lazy =
+    fs.readdirSync(path.join(distDir, 'assets')).filter(f => f.endsWith('.js')).length - files.length;
+  return `initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip in ${files.length} file(s); ${lazy} chunk(s) loaded later`;
+}
+
+// In the page: the first frame painted after the navigator has a root, measured from the start of navigation.
+const measurePaint = `
+  window.__launchRootPaint = new Promise(resolve => {
+    const check = () => {
+      const root = window.__appTestControls?.navigator?.tree().root;
+      if (root) requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+`;
+
+async function launchRootPaint({ backend }: Context): Promise<string> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const times: number[] = [];
+    for (let run = 0; run < PAINT_RUNS; run++) {
+      const page = await (await browser.newContext()).newPage();
+      await page.addInitScript(measurePaint);
+      await page.goto(`${backend.url}/`);
+      const time = await page.evaluate(
+        timeout =>
+          Promise.race([
+            (window as unknown as { __launchRootPaint: Promise<number> }).__launchRootPaint,
+            new Promise<null>(resolve =>
+              setTimeout(() => {
+                resolve(null);
+              }, timeout),
+            ),
+          ]),
+        PAINT_TIMEOUT_MS,
+      );
+      await page.context().close();
+      if (time === null) return `launch root: not shown within ${PAINT_TIMEOUT_MS / 1000} s`;
+      times.push(time);
+    }
+    return `launch root first paint: ${ms(median(times))} after page load (median of ${PAINT_RUNS} runs)`;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function modelPushesAndPops(): Promise<string> {
+  const pushes: number[] = [];
+  const pops: number[] = [];
+  for (let round = 0; round < MODEL_ROUNDS; round++) {
+    const navigator = createNavigator();
+    navigator.registerComponent('Screen', () => () => null);
+    await navigator.setRoot({ kind: 'stack', children: [{ name: 'Screen', id: 'root' }] });
+    let start = performance.now();
+    for (let i = 0; i < MODEL_OPERATIONS; i++) await navigator.push('root', { name: 'Screen' });
+    pushes.push(performance.now() - start);
+    start = performance.now();
+    for (let i = 0; i < MODEL_OPERATIONS; i++) await navigator.pop('root');
+    pops.push(performance.now() - start);
+  }
+  return `navigator model: ${MODEL_OPERATIONS} pushes ${ms(median(pushes))}, then ${MODEL_OPERATIONS} pops ${ms(median(pops))} (median of ${MODEL_ROUNDS} rounds)`;
+}
+
+/** Rendering needs React Native's test environment, so this figure comes from a Jest run of its own. */
+function coveredScreenRenders(): string {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'renders.json');
+  try {
+    execFileSync(
+      process.execPath,
+      ['node_modules/jest/bin/jest.js', '--silent', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'],
+      { env: { ...process.env, NODE_ENV: 'test', BENCH_OUT: out }, stdio: 'pipe' },
+    );
+  } catch (error) {
+    throw new Error(`the render count failed:\n${String((error as { stderr?: Buffer }).stderr)}`);
+  }
+  const { covered, pushes, again } = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+  return `covered screens rendered again: ${again} time(s), ${covered} covered screens over ${pushes} pushes and pops`;
+}
+
+const figures: ((context: Context) => string | Promise<string>)[] = [
+  initialJsSize,
+  launchRootPaint,
+  modelPushesAndPops,
+  coveredScreenRenders,
+];
+
+async function main(): Promise<void> {
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-dist-'));
+  const backend = await startBackend({ port: 0, staticDir: distDir });
+  try {
+    // the build must know the back end's address, which is known only once it listens
+    process.env.APP_BASE_URL = backend.apiBase;
+    await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    for (const figure of figures) console.log(await figure({ distDir, backend }));
+  } finally {
+    await backend.stop();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

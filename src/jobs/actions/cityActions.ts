@@ -1,5 +1,5 @@
 // The list of cities in which jobs are offered, in the user's language.
-import apiClient from '../../services/apiClient';
+import { fetchCityList } from '../../services/requests/startup';
 import { getData } from '../../services/storage';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
@@ -22,10 +22,10 @@ export function fetchCity(): DeferredAction {
   return dispatch => {
     void (async () => {
       const language = await storedLanguage();
-      const reply = await apiClient.get<readonly City[] | null | ''>(
-        `auth/fetchCity?language=${encodeURIComponent(language)}`,
-      );
-      if (reply.data) dispatch(setCityList(reply.data));
+      const { data } = await fetchCityList(language);
+      // wider than declared: a reply without a body keeps the list the store has
+      const cities = data as City[] | '' | null;
+      if (cities) dispatch(setCityList(cities));
     })().catch(() => undefined);
   };
 }

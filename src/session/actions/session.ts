@@ -1,7 +1,9 @@
 // The session: the token (kept in the store, in storage and in the REST client's header together), where a
 // returning user lands, the version check, the end of a session that the back end rejects, the pending deep
 // link, the log-out report, and the single-field setters of the user record.
-import apiClient, { clearAuthToken, setAuthToken, setFailureHook } from '../../services/apiClient';
+import { clearAuthToken, setAuthToken, setFailureHook } from '../../services/apiClient';
+import { updateLogoutInfo } from '../../services/requests/signIn';
+import { fetchVersionSettings, type VersionSetting } from '../../services/requests/startup';
 import { KEY_USER_TOKEN, STORE_PAGE_URL, VERSION_CODE } from '../../services/config';
 import { deleteTokenData, getData, storeData } from '../../services/storage';
 import { engagementFacade } from '../../services/engagement';
@@ -25,13 +27,6 @@ import {
 import type { ActionOf, AppState, DeferredAction } from '../../store/types';
 import { userStoreUser } from '../../profile/actions/userActions';
 import type { UserRecord } from '../signIn/userRecord';
-
-/** The server's version settings, each compared with the app's own version code. */
-interface VersionSetting {
-  resetVersion?: number;
-  appVersionCode?: number;
-  mandatoryVersionCode?: number;
-}
 
 // Once "Login" has been pressed on the logged-out alert, later rejections stay silent until a new sign-in
 // stores a token: the user is already on the way to signing in again.
@@ -144,8 +139,8 @@ function askForUpdate(mandatory: boolean): void {
 export function getVersionFromServer(): DeferredAction<Promise<void>> {
   return async dispatch => {
     try {
-      const reply = await apiClient.get<{ data?: VersionSetting } | null>('auth/fetchSetting/version');
-      const setting = reply.data?.data;
+      const reply = await fetchVersionSettings();
+      const setting: VersionSetting | undefined = reply.data.data;
       if (!setting) return;
       if (isNewer(setting.resetVersion)) dispatch(deleteToken());
       if (isNewer(setting.appVersionCode)) askForUpdate(isNewer(setting.mandatoryVersionCode));
@@ -206,9 +201,7 @@ export function logOutUser(person: string | undefined): DeferredAction {
   return (_dispatch, getState) => {
     const { token } = getState().auth;
     clearAuthToken();
-    apiClient
-      .post('auth/updateLogoutInfo', { person }, token ? { headers: { 'auth-token': token } } : undefined)
-      .catch(() => undefined);
+    updateLogoutInfo(person, token ?? undefined).catch(() => undefined);
   };
 }
 

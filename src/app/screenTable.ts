@@ -4,8 +4,10 @@
 import type { ScreenTable } from './screenEntry';
 import { App } from './App';
 import { NotificationManager } from './NotificationManager';
+import { SelectLanguageScreen } from '../localisation/SelectLanguageScreen';
 
 export const screenTable: ScreenTable = {
   App,
   NotificationManager,
+  SelectLanguageScreen,
 };

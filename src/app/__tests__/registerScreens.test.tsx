@@ -37,6 +37,7 @@ it('registers the screens that exist, in the fixed order', async () => {
   expect(registered.mock.calls.map(([name]) => name)).toEqual([
     'Home',
     'IntroScreen',
+    'SelectLanguageScreen',
     'App',
     'NotificationManager',
     'SplashScreen',

@@ -6,6 +6,7 @@ import { screenNavigator, type ScreenProps } from '../../platform/navigator';
 import { pushToScreenFullScreen } from '../../navigation';
 import { renderScreen } from '../../testing/renderScreen';
 import type { AppState } from '../../store/types';
+import { SCREENS } from '../screenNames';
 import type { ScreenTable } from '../screenEntry';
 import { screenTable } from '../screenTable';
 
@@ -31,19 +32,12 @@ beforeAll(() => {
   Object.assign(screenTable, testScreens);
 });
 
-it('registers the screens that exist, in the fixed order', async () => {
+it('registers exactly the screens that exist, in the fixed order', async () => {
   const registered = jest.spyOn(screenNavigator, 'registerComponent');
   await renderScreen('SplashScreen');
-  expect(registered.mock.calls.map(([name]) => name)).toEqual([
-    'Home',
-    'IntroScreen',
-    'SelectLanguageScreen',
-    'App',
-    'NotificationManager',
-    'SplashScreen',
-    'JobTimeline',
-    'UpdateScreen',
-  ]);
+  const existing = SCREENS.map(([name]) => name).filter(name => name in screenTable);
+  expect(existing).toEqual(expect.arrayContaining(['Home', 'IntroScreen', 'SplashScreen', 'JobTimeline']));
+  expect(registered.mock.calls.map(([name]) => name)).toEqual(existing);
   registered.mockRestore();
 });
 

@@ -5,9 +5,17 @@ import type { ScreenTable } from './screenEntry';
 import { App } from './App';
 import { NotificationManager } from './NotificationManager';
 import { SelectLanguageScreen } from '../localisation/SelectLanguageScreen';
+import { SplashScreen } from '../session/SplashScreen';
+import { UpdateScreen } from '../session/UpdateScreen';
+import { TermsUseScreen } from '../session/TermsUseScreen';
+import { PrivacyPolicy } from '../session/PrivacyPolicy';
 
 export const screenTable: ScreenTable = {
   App,
   NotificationManager,
   SelectLanguageScreen,
+  SplashScreen,
+  UpdateScreen,
+  PrivacyPolicy,
+  TermsUseScreen,
 };

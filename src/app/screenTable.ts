@@ -9,6 +9,10 @@ import { SplashScreen } from '../session/SplashScreen';
 import { UpdateScreen } from '../session/UpdateScreen';
 import { TermsUseScreen } from '../session/TermsUseScreen';
 import { PrivacyPolicy } from '../session/PrivacyPolicy';
+import { FileUpload } from '../session/roles/FileUpload';
+import { ReferralAgent } from '../session/roles/ReferralAgent';
+import { ReferredCorrect } from '../session/roles/ReferredCorrect';
+import { ReferredInCorrect } from '../session/roles/ReferredInCorrect';
 
 export const screenTable: ScreenTable = {
   App,
@@ -18,4 +22,8 @@ export const screenTable: ScreenTable = {
   UpdateScreen,
   PrivacyPolicy,
   TermsUseScreen,
+  ReferralAgent,
+  ReferredCorrect,
+  ReferredInCorrect,
+  FileUpload,
 };

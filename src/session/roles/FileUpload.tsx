@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import defaultPicture from '../../Assets/Icons/profiledefault.png';
+import type { AppState } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useRemoteCapture } from './FileUpload/useRemoteCapture';
+import { selectUserFullDetails } from './selectUserFullDetails';
+
+const displayText1 = 'Click  the capture icon';
+const displayText2 = 'on the webpage';
+
+/**
+ * Hiring-centre staff's start screen: the phone is a remote camera for the hiring centre's web page. It has no
+ * controls; the shared record drives everything.
+ */
+export function FileUpload() {
+  const recordPath = useSelector(selectUserFullDetails)?.firebaseReference;
+  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const { profileImage, errorText } = useRemoteCapture(recordPath);
+
+  return (
+    <View testID="file-upload" style={styles.screen}>
+      <Text style={styles.instruction}>{displayText1}</Text>
+      <Text style={styles.instruction}>{displayText2}</Text>
+      <View style={styles.pictureBand}>
+        <Image
+          testID="capture-picture"
+          source={profileImage ? { uri: `data:image/png;base64,${profileImage}` } : defaultPicture}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      </View>
+      <Text testID="capture-error" style={styles.error}>
+        {errorText}
+      </Text>
+      <LoadingOverlay isLoading={isLoading} textContent="Uploading Documents" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 40, backgroundColor: '#F3F7FD' },
+  instruction: { fontFamily: fonts.gilroyBold, fontSize: 24, color: colors.ink, textAlign: 'center' },
+  pictureBand: { width: '100%', height: 400, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 237, height: 224 },
+  error: { fontFamily: fonts.gilroyBold, fontSize: 22, color: 'red', textAlign: 'center' },
+});

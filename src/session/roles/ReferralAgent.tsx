@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ProfileCard } from '../../jobs/components/ProfileCard';
+import { fetchReferrals, referPerson } from '../../store/actionIndex';
+import type { AppDispatch, AppState } from '../../store/types';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { ReferralCounters } from './ReferralAgent/ReferralCounters';
+import { ReferralForm } from './ReferralAgent/ReferralForm';
+import { selectUserFullDetails } from './selectUserFullDetails';
+
+const spinnerMessage = 'validating referral';
+
+/** A field agent's start screen: the agent's card, the referral form and the agent's referral counts. */
+export function ReferralAgent() {
+  const dispatch = useDispatch<AppDispatch>();
+  const details = useSelector(selectUserFullDetails);
+  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const [mobileNo, setMobileNo] = useState('');
+  const [fullname, setFullname] = useState('');
+
+  useEffect(() => {
+    dispatch(fetchReferrals());
+  }, [dispatch]);
+
+  // the back end cannot take the referral, so what was typed stays for the agent to see
+  const onPressNext = () => {
+    Keyboard.dismiss();
+    dispatch(referPerson());
+  };
+
+  return (
+    <>
+      <ScrollView testID="referral-agent" style={styles.screen} keyboardShouldPersistTaps="handled">
+        <ProfileCard userName={details?.name} profilePicUrl={details?.photoURL} />
+        <ReferralForm
+          mobileNo={mobileNo}
+          fullname={fullname}
+          onChangemobileNumber={setMobileNo}
+          onChangeName={setFullname}
+          onPressNext={onPressNext}
+        />
+        <ReferralCounters
+          noOfReferrals={details?.noOfReferrals}
+          noOfValidReferrals={details?.noOfValidReferrals}
+        />
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} textContent={spinnerMessage} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: '#F3F7FD' },
+});

@@ -31,7 +31,12 @@ export function ReferralAgent() {
 
   return (
     <>
-      <ScrollView testID="referral-agent" style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="referral-agent"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <ProfileCard userName={details?.name} profilePicUrl={details?.photoURL} />
         <ReferralForm
           mobileNo={mobileNo}
@@ -51,5 +56,6 @@ export function ReferralAgent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  content: { padding: 16 },
 });

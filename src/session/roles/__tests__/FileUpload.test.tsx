@@ -232,6 +232,19 @@ it('writes "error" when the database refuses the subscription', async () => {
   expect(statuses()).toEqual([{ status: 'error' }]);
 });
 
+it('gives up quietly when the database takes no writes at all', async () => {
+  page.refuse({ writes: true });
+  await showCapture({ ...PAGE_FIELDS, status: 'offline' });
+  await pageAsks({ status: 'capture', uploadUrl: UPLOAD_URL });
+  camera.close();
+  await wait(2000);
+  expect([statuses(), page.record(PATH)]).toEqual([
+    [],
+    { ...PAGE_FIELDS, status: 'capture', uploadUrl: UPLOAD_URL },
+  ]);
+  expect(screen.getByTestId('file-upload')).toBeTruthy();
+});
+
 it('stops listening, and drops a late photo, once the screen has gone', async () => {
   const shown = await showCapture({ status: 'capture', uploadUrl: UPLOAD_URL });
   shown.unmount();

@@ -59,3 +59,4 @@ export {
 } from '../services/location';
 export { referPerson, fetchReferrals } from '../profile/actions/referralActions';
 export { uploadFile } from '../profile/actions/uploadActions';
+export { updateUserDataRemotely } from '../profile/actions/updateUserData';

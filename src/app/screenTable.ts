@@ -13,6 +13,11 @@ import { FileUpload } from '../session/roles/FileUpload';
 import { ReferralAgent } from '../session/roles/ReferralAgent';
 import { ReferredCorrect } from '../session/roles/ReferredCorrect';
 import { ReferredInCorrect } from '../session/roles/ReferredInCorrect';
+import { IntroScreen } from '../session/intro/IntroScreen';
+import { AadharBackCaptureScreen } from '../session/placeholders/AadharBackCaptureScreen';
+import { AadharFrontCaptureScreen } from '../session/placeholders/AadharFrontCaptureScreen';
+import { BasicProfileScreen } from '../session/placeholders/BasicProfileScreen';
+import { CreateProfileScreen } from '../session/placeholders/CreateProfileScreen';
 
 export const screenTable: ScreenTable = {
   App,
@@ -26,4 +31,9 @@ export const screenTable: ScreenTable = {
   ReferredCorrect,
   ReferredInCorrect,
   FileUpload,
+  IntroScreen,
+  CreateProfileScreen,
+  AadharFrontCaptureScreen,
+  AadharBackCaptureScreen,
+  BasicProfileScreen,
 };

@@ -1,0 +1,47 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+interface IntroPagerProps {
+  /** The page to show; the pager moves there whenever it changes. */
+  page: number;
+  /** A page the user swiped to. */
+  onPageSelected: (index: number) => void;
+  children: React.ReactNode;
+}
+
+/** Pages side by side, a window wide each, that the user swipes between one at a time. */
+export function IntroPager({ page, onPageSelected, children }: IntroPagerProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
+
+  // a page counts as selected once the pager has come to rest on it, not while it passes by
+  const reportSettledPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = nativeEvent.contentOffset;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) < 1) onPageSelected(index);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="introPager"
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={reportSettledPage}
+    >
+      {children}
+    </ScrollView>
+  );
+}

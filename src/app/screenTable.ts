@@ -13,6 +13,7 @@ import { FileUpload } from '../session/roles/FileUpload';
 import { ReferralAgent } from '../session/roles/ReferralAgent';
 import { ReferredCorrect } from '../session/roles/ReferredCorrect';
 import { ReferredInCorrect } from '../session/roles/ReferredInCorrect';
+import { CleverTapExample } from './samples/CleverTapExample';
 import { IntroScreen } from '../session/intro/IntroScreen';
 import { AadharBackCaptureScreen } from '../session/placeholders/AadharBackCaptureScreen';
 import { AadharFrontCaptureScreen } from '../session/placeholders/AadharFrontCaptureScreen';
@@ -31,6 +32,13 @@ export const screenTable: ScreenTable = {
   ReferredCorrect,
   ReferredInCorrect,
   FileUpload,
+  Home: { load: () => import('./samples/Home').then(m => m.Home) },
+  Initializing: { load: () => import('./samples/Initializing').then(m => m.Initializing) },
+  SignIn: { load: () => import('./samples/SignIn').then(m => m.SignIn) },
+  SignUp: { load: () => import('./samples/SignUp').then(m => m.SignUp) },
+  Screen2: { load: () => import('./samples/Screen2').then(m => m.Screen2) },
+  cameraTest: { load: () => import('./samples/CameraTest').then(m => m.CameraTest) },
+  CleverTapExample,
   IntroScreen,
   CreateProfileScreen,
   AadharFrontCaptureScreen,

@@ -19,6 +19,8 @@ import { AadharBackCaptureScreen } from '../session/placeholders/AadharBackCaptu
 import { AadharFrontCaptureScreen } from '../session/placeholders/AadharFrontCaptureScreen';
 import { BasicProfileScreen } from '../session/placeholders/BasicProfileScreen';
 import { CreateProfileScreen } from '../session/placeholders/CreateProfileScreen';
+import { OTPScreen } from '../session/signIn/OTPScreen';
+import { VerifyMobileNumberScreen } from '../session/signIn/VerifyMobileNumberScreen';
 
 export const screenTable: ScreenTable = {
   App,
@@ -44,4 +46,6 @@ export const screenTable: ScreenTable = {
   AadharFrontCaptureScreen,
   AadharBackCaptureScreen,
   BasicProfileScreen,
+  VerifyMobileNumberScreen,
+  OTPScreen,
 };

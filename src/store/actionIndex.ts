@@ -60,3 +60,9 @@ export {
 export { referPerson, fetchReferrals } from '../profile/actions/referralActions';
 export { uploadFile } from '../profile/actions/uploadActions';
 export { updateUserDataRemotely } from '../profile/actions/updateUserData';
+export {
+  verifyMobileNumberFromServer,
+  validateOTPFromServer,
+  setPreferredLocation,
+  geoFenceCheck,
+} from '../session/signIn/signInActions';

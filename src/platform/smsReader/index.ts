@@ -39,6 +39,11 @@ export const smsReaderTestControls = {
   subscriberCount(): number {
     return handlers.size;
   },
+  /** Between unit tests: no subscribers, and the reader starts again. */
+  reset(): void {
+    handlers.clear();
+    startAnswer = 'yes';
+  },
 };
 
 exposeTestControls('smsReader', smsReaderTestControls);

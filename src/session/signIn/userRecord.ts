@@ -1,4 +1,5 @@
 // The signed-in user's record, as the `user` slice holds it and storage keeps it as JSON text.
+import type { City } from '../../store/records';
 
 /** The back end's person record, kept whole; only the fields the app reads are named. */
 export interface UserFullDetails {
@@ -29,12 +30,6 @@ export interface UserFullDetails {
   [field: string]: unknown;
 }
 
-/** One chosen city, as the city list gives it. */
-export interface PreferredCity {
-  cityName?: string;
-  [field: string]: unknown;
-}
-
 export interface UserRecord {
   userName?: string;
   mobileNumber?: string;
@@ -42,7 +37,7 @@ export interface UserRecord {
   /** absent when the back end knows the number but has no person record yet */
   userFullDetails?: UserFullDetails;
   /** the one to five preferred cities, kept beside the person record */
-  preferredLocation?: readonly PreferredCity[];
+  preferredLocation?: readonly City[];
   aadharValue?: string;
   bankPassbook?: { bankName?: string; acNumber?: string; IFSC?: string };
   address?: Record<string, unknown>;

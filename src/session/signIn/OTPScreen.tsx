@@ -1,0 +1,128 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { engagement } from '../../platform/engagement';
+import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
+import { engagementFacade } from '../../services/engagement';
+import { fcmTokenGeneration } from '../../services/notifications';
+import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../store/actionIndex';
+import type { HeldUserRecord } from '../../store/slices/user';
+import type { AppDispatch, AppState } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { logSignInEvent } from './analyticsEvent';
+import { engagementDateTime } from './engagementDateTime';
+import { generateandroidId } from './generateandroidId';
+import { useLastAppearedComponentId } from './lastAppearedScreen';
+import { CodeCells } from './OTPScreen/CodeCells';
+import { useCountdown } from './OTPScreen/useCountdown';
+import { useSmsCode } from './OTPScreen/useSmsCode';
+import { SignInFrame } from './SignInFrame';
+import { translated as t } from './translated';
+
+const SCREEN_NAME = 'OTPScreen';
+const CODE_LENGTH = 4;
+const COUNTDOWN_FROM = 60;
+// the countdown never shows 1: at 1 the resend link takes its place
+const COUNTDOWN_ENDS_AT = 1;
+
+// Loading this module fetches the push token for the whole run; a check sent before it arrives goes without.
+let pushToken: string | undefined;
+fcmTokenGeneration().then(
+  token => {
+    if (!token) return;
+    pushToken = token;
+    engagement.passPushToken(token);
+  },
+  () => undefined,
+);
+const deviceId = generateandroidId();
+
+function mobileNumberOf(held: HeldUserRecord | null): string {
+  if (!held) return '';
+  return ('user' in held ? held.user.mobileNumber : held.mobileNumber) ?? '';
+}
+
+/** The second step of sign-in: the four-digit password sent by SMS, typed or read from the message. */
+export function OTPScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const heldUser = useSelector((state: AppState) => state.user.user);
+  const onShow = useLastAppearedComponentId() === SCREEN_NAME;
+  const [lastThreeDigits] = useState(() => mobileNumberOf(heldUser).slice(7, 10));
+  const [cells, setCells] = useState('');
+  // the code the button sends: the last complete one, kept when cells are cleared afterwards
+  const [otp, setOtp] = useState({ value: '', valid: false, touched: false });
+  const [spinnerMessage, setSpinnerMessage] = useState('validating otp');
+  const timer = useCountdown(COUNTDOWN_FROM, COUNTDOWN_ENDS_AT);
+
+  useEffect(() => {
+    engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'OTP' });
+    firebaseEnable(true);
+    firebaseSetScreen('otpScreen', SCREEN_NAME);
+    logSignInEvent('otp_Screen', 'otpScreen');
+  }, []);
+
+  useSmsCode(SCREEN_NAME, CODE_LENGTH, code => {
+    setCells(code);
+    setOtp({ value: code, valid: true, touched: true });
+    void dispatch(validateOTPFromServer(code, undefined, pushToken, deviceId));
+  });
+
+  function confirmOtp() {
+    setSpinnerMessage('validating otp');
+    engagementFacade.cleverTapLogEvent('Button Clicked', { Title: 'Sign In' });
+    engagement.trackNonInteractiveEvent('OtpRead', { DateTime: engagementDateTime(new Date()) });
+    void dispatch(validateOTPFromServer(otp.value, undefined, pushToken, deviceId));
+  }
+
+  function resendOtp() {
+    logSignInEvent('otp_resend_clicked', 'resend');
+    engagementFacade.cleverTapLogEvent('Button Clicked', { Title: 'Resend OTP' });
+    setSpinnerMessage('requesting otp');
+    void dispatch(verifyMobileNumberFromServer(undefined, SCREEN_NAME));
+  }
+
+  return (
+    <SignInFrame onShow={onShow} isLoading={isLoading} loadingText={spinnerMessage}>
+      <Text style={styles.heading}>{t('OTPVerification')}</Text>
+      <Text style={styles.heading}>{`sent to ..${lastThreeDigits} \u002A\uFE0F\u20E3`}</Text>
+      <View style={styles.cells}>
+        <CodeCells
+          value={cells}
+          length={CODE_LENGTH}
+          onChangeText={setCells}
+          onComplete={code => {
+            setOtp(before => ({ ...before, value: code, valid: true }));
+          }}
+        />
+      </View>
+      {timer > COUNTDOWN_ENDS_AT ? (
+        <Text style={styles.muted}>
+          sending OTP in <Text style={styles.accent}>{`00:${timer} `}</Text>
+        </Text>
+      ) : (
+        <Text style={styles.muted}>
+          did&apos;t recieve otp?{' '}
+          <Text testID="resend-otp" accessibilityRole="link" style={styles.accent} onPress={resendOtp}>
+            {t('resendOTP')}
+          </Text>
+        </Text>
+      )}
+      <View style={styles.button}>
+        <PrimaryButton disabled={!otp.valid} onPress={confirmOtp}>
+          {t('signIn')}
+        </PrimaryButton>
+      </View>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.gilroyMedium, fontSize: 24, color: colors.ink },
+  cells: { marginTop: 48, marginBottom: 24 },
+  muted: { fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.mutedBlue },
+  accent: { color: colors.brandBlue },
+  button: { marginTop: 40 },
+});

@@ -1,0 +1,14 @@
+import { memo, type ReactNode } from 'react';
+
+type Props = { open: boolean; children: ReactNode };
+
+/**
+ * Draws its children anew only while `open`; while closed it keeps what it last drew, and the changes made in
+ * the meantime show at the next draw with `open`. The first draw always happens.
+ */
+export const RedrawGuard = memo(
+  function RedrawGuard({ children }: Props) {
+    return children;
+  },
+  (_before, now) => !now.open,
+);

@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { engagement } from '../../platform/engagement';
+import { linking } from '../../platform/linking';
+import { LocationNativeModule } from '../../platform/location';
+import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
+import { TERMS_OF_USE_URL } from '../../services/config';
+import { engagementFacade } from '../../services/engagement';
+
+import { checkPermission, requestPermission } from '../../services/permissions';
+import { setLocation, verifyMobileNumberFromServer } from '../../store/actionIndex';
+import type { AppDispatch, AppState } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { TextField } from '../../ui/TextField';
+import { validateInput } from '../../ui/validateInput';
+import { logSignInEvent } from './analyticsEvent';
+import { engagementDateTime } from './engagementDateTime';
+import { useLastAppearedComponentId } from './lastAppearedScreen';
+import { SignInFrame } from './SignInFrame';
+import { translated as t } from './translated';
+
+const SCREEN_NAME = 'VerifyMobileNumberScreen';
+const MOBILE_NUMBER_RULES = { len: 10 };
+
+function logLoginEvent(event: string): void {
+  logSignInEvent(event, 'loginScreen');
+}
+
+// Sign-in goes on whatever the answer; the password check sends a position only once one has come.
+function askForLocationPermission(): void {
+  checkPermission('location').catch(() => {
+    logLoginEvent('login_Screen_l_p_n_g');
+    logLoginEvent('login_S_l_p_a');
+    requestPermission('location').then(
+      () => {
+        logLoginEvent('login_Sc_l_p_accept');
+      },
+      () => {
+        logLoginEvent('login_S_l_p_rejected');
+      },
+    );
+  });
+}
+
+async function openTermsOfUse(): Promise<void> {
+  try {
+    if (!(await linking.canOpenURL(TERMS_OF_USE_URL))) return;
+  } catch {
+    return;
+  }
+  logSignInEvent('otp_tandc_clicked', 'T&C');
+  engagementFacade.cleverTapLogEvent('Button Clicked', { Title: 'Terms and Conditions' });
+  await linking.openURL(TERMS_OF_USE_URL).catch(() => undefined);
+}
+
+/** The first step of sign-in: a ten-digit mobile number behind "+91". */
+export function VerifyMobileNumberScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const onShow = useLastAppearedComponentId() === SCREEN_NAME;
+  const [mobileNumber, setMobileNumber] = useState({ value: '', valid: false, touched: false });
+  // the engagement event carries the time of the screen's last draw, which in practice is the last keystroke
+  const lastChangeAt = useRef<Date | null>(null);
+
+  useEffect(() => {
+    engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'Login' });
+    firebaseEnable(true);
+    firebaseSetScreen('loginScreen', SCREEN_NAME);
+    logLoginEvent('login_Screen');
+    askForLocationPermission();
+    // kept after the screen goes: it feeds the store the positions the password check sends
+    try {
+      LocationNativeModule.onLocationReceived(location => dispatch(setLocation(location)));
+    } catch {
+      // a phone without the location module signs in without a position
+    }
+  }, [dispatch]);
+
+  function updateInputState(text: string) {
+    lastChangeAt.current = new Date();
+    setMobileNumber({ value: text, valid: validateInput(text, MOBILE_NUMBER_RULES), touched: true });
+  }
+
+  function requestOtp() {
+    const number = mobileNumber.value;
+    engagement.setUserUniqueId(number);
+    engagement.setUserContactNumber(number);
+    engagement.trackNonInteractiveEvent('OtpRequest', {
+      MobileNo: number,
+      'Mobile Number': number,
+      DateTime: engagementDateTime(lastChangeAt.current ?? new Date()),
+    });
+    void dispatch(verifyMobileNumberFromServer(number));
+  }
+
+  return (
+    <SignInFrame onShow={onShow} isLoading={isLoading} loadingText="requesting otp...">
+      <Text style={styles.heading}>{t('mobileVerification1')}</Text>
+      <Text style={styles.heading}>{`${t('mobileVerification2')} \u270D\uFE0F`}</Text>
+      <View style={styles.numberRow}>
+        <Text style={styles.prefix}>+91</Text>
+        <TextField
+          testID="mobile-number"
+          style={styles.numberField}
+          fontSize={20}
+          placeholder={t('mobileVerification')}
+          placeHolderTextColor={colors.mutedBlue}
+          keyboardType="number-pad"
+          maxLength={10}
+          value={mobileNumber.value}
+          valid={mobileNumber.valid}
+          touched={mobileNumber.touched}
+          onChangeText={updateInputState}
+        />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton disabled={!mobileNumber.valid} onPress={requestOtp}>
+          {t('requestOtp')}
+        </PrimaryButton>
+      </View>
+      <Text accessibilityRole="link" style={styles.terms} onPress={() => void openTermsOfUse()}>
+        {t('TandCText')}
+      </Text>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.gilroySemiBold, fontSize: 24, color: colors.ink },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: '#C4C4C4',
+  },
+  prefix: { fontFamily: fonts.gilroyMedium, fontSize: 20, color: colors.ink, marginRight: 12 },
+  numberField: { flex: 1, fontFamily: fonts.gilroyMedium, paddingVertical: 8 },
+  button: { marginTop: 40 },
+  terms: {
+    marginTop: 16,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontFamily: fonts.gilroyMedium,
+    fontSize: 12,
+    color: colors.mutedBlue,
+  },
+});

@@ -1,0 +1,282 @@
+// Sign-in: the number check, the password check with the first screen it leads to, the chosen cities and
+// the geo-fence parameters. The number under sign-in and the picture the back end offered for it are kept
+// here for the whole run, shared by both checks and the resend.
+import { isAxiosError } from 'axios';
+import { engagementFacade } from '../../services/engagement';
+import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
+import {
+  validateOTP,
+  verifyMobileNumber,
+  type SignedIn,
+  type ValidateOtpBody,
+} from '../../services/requests/signIn';
+import { userStoreUser } from '../../profile/actions/userActions';
+import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
+import type { City } from '../../store/records';
+import type { AppDispatch, DeferredAction } from '../../store/types';
+import {
+  OTPScreenToFileUpload,
+  OTPScreenToHomeScreen,
+  OTPScreenToReferralAgentScreen,
+  otpToBasicDetails,
+  otpToProfilePicScreen,
+  verifyMobileNumberScreenToOTPScreen,
+} from '../../navigation';
+import { authStoreToken } from '../actions/session';
+import { logSignInEvent } from './analyticsEvent';
+import { signInDestination, type SignInDestination } from './signInDestination';
+import type { UserFullDetails, UserRecord } from './userRecord';
+
+let verifiedMobileNumber = '';
+let pendingProfilePicUrl: string | undefined;
+let passwordCheckPending = false;
+
+const FAILURE_NOTICE_DELAY_MS = 600;
+const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+type Position = { latitude: number; longitude: number };
+
+const firstScreen: Record<SignInDestination, () => void> = {
+  ProfilePicScreen: otpToProfilePicScreen,
+  ReferralAgent: OTPScreenToReferralAgentScreen,
+  FileUpload: OTPScreenToFileUpload,
+  UpdateScreen: OTPScreenToHomeScreen,
+  BasicDetails: otpToBasicDetails,
+};
+
+function showFailureNoticeLater(title: string, alsoThen?: () => void): void {
+  setTimeout(() => {
+    alsoThen?.();
+    showSnackbar({
+      show: true,
+      title,
+      time: SNACKBAR_LENGTH_LONG,
+      color: 'red',
+      buttonTitle: 'OK',
+      buttonColor: 'white',
+    });
+  }, FAILURE_NOTICE_DELAY_MS);
+}
+
+function messageOf(body: unknown): string | undefined {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+// the client's codes for a request that went out and got no answer: no connection, or the time limit passed
+const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/** The reply's own message when the server answered, the no-answer text when nothing came back, else none. */
+function failureText(error: unknown, noAnswerText: string): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  if (error.response) return messageOf(error.response.data);
+  const unanswered = error.request !== undefined || NO_ANSWER_CODES.has(error.code ?? '');
+  return unanswered ? noAnswerText : undefined;
+}
+
+/**
+ * Asks the back end whether the number has a profile, which also sends it a password. Without a number the
+ * one of the last check is sent again; with `stayOn` the password screen is not opened (a resend).
+ */
+export function verifyMobileNumberFromServer(
+  mobileNumber?: string,
+  stayOn?: string,
+): DeferredAction<Promise<void>> {
+  if (mobileNumber) verifiedMobileNumber = mobileNumber;
+  return async dispatch => {
+    dispatch(uiStartLoading());
+    let text: string | undefined;
+    try {
+      const { data: reply } = await verifyMobileNumber(verifiedMobileNumber);
+      dispatch(uiStopLoading());
+      pendingProfilePicUrl = reply.profilePicUrl;
+      if (reply.status === 'success') {
+        dispatch(userStoreUser({ user: { mobileNumber: verifiedMobileNumber } }));
+        if (!stayOn) verifyMobileNumberScreenToOTPScreen();
+        return;
+      }
+      text = 'Profile does not exist';
+    } catch (error) {
+      text = failureText(error, 'Please check the internet connectivity');
+    }
+    dispatch(uiStopLoading());
+    showFailureNoticeLater(text ?? SOMETHING_WENT_WRONG);
+  };
+}
+
+function knownPosition(coords: Position | undefined): Position | undefined {
+  const usable = (n: number) => Number.isFinite(n) && n !== 0;
+  return coords && usable(coords.latitude) && usable(coords.longitude) ? coords : undefined;
+}
+
+function engagementProfile(details: UserFullDetails = {}): Record<string, unknown> {
+  const { androidId, fcmToken, DOB, email, emergencyContact, gender, name, address, aadhar } = details;
+  const completed = (flag: string, done: unknown) => (done ? { [flag]: true } : {});
+  return {
+    androidId,
+    fcmToken,
+    DOB,
+    email,
+    emergencyContact,
+    gender,
+    name,
+    ...(address?.city && { city: address.city }),
+    ...(address?.pinCode && { pinCode: address.pinCode }),
+    ...(address?.state && { state: address.state }),
+    ...completed('aadharFrontCompleted', aadhar?.aadharFront),
+    ...completed('aadharBackCompleted', aadhar?.aadharBack),
+    ...completed('panCompleted', details.pan?.masked),
+    ...completed('drivingLicenceCompleted', details.drivingLicence?.masked),
+    ...completed('bankDetailsCompleted', details.bankAccount?.masked),
+  };
+}
+
+function signIn(
+  dispatch: AppDispatch,
+  data: SignedIn,
+  position: Position | undefined,
+  fcmToken: string | undefined,
+  stopSmsListener: (() => void) | undefined,
+): void {
+  logSignInEvent('otp_signin_success', 'signinsuccess');
+  stopSmsListener?.();
+  const details = data.userFullDetails;
+  if (details?.photoCandidate) pendingProfilePicUrl = details.photoCandidate;
+  const record: UserRecord = {
+    userName: data.userName,
+    mobileNumber: verifiedMobileNumber,
+    profilePicUrl: pendingProfilePicUrl,
+    ...(details && { userFullDetails: details }),
+  };
+  engagementFacade.onUserLogin({
+    Phone: `+91${verifiedMobileNumber}`,
+    Identity: Number(verifiedMobileNumber),
+  });
+  engagementFacade.profileSet(engagementProfile(details));
+  if (position) engagementFacade.setLocation(position.latitude, position.longitude);
+
+  dispatch(userStoreUser(record));
+  if (fcmToken) engagementFacade.setPushToken(fcmToken, 'FCM');
+  // a number without a person record gets no session: it goes on to build its profile first
+  if (details && data.token) dispatch(authStoreToken(data.token));
+
+  if (!details) engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Success', LoginType: 'New' });
+  firstScreen[signInDestination(details)]();
+}
+
+/**
+ * Checks the password for the number under sign-in; on success keeps the user and the session and opens
+ * the user's first screen. While one check is on its way, another sends nothing: a code read from an SMS
+ * and a press of the button must not sign the user in twice.
+ */
+export function validateOTPFromServer(
+  code: string,
+  stopSmsListener?: () => void,
+  fcmToken?: string,
+  androidId?: string,
+): DeferredAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (passwordCheckPending) return;
+    passwordCheckPending = true;
+    try {
+      await checkPassword(dispatch, knownPosition(getState().location.location?.coords), {
+        code,
+        stopSmsListener,
+        fcmToken,
+        androidId,
+      });
+    } finally {
+      passwordCheckPending = false;
+    }
+  };
+}
+
+type PasswordCheck = { code: string; stopSmsListener?: () => void; fcmToken?: string; androidId?: string };
+
+async function checkPassword(
+  dispatch: AppDispatch,
+  position: Position | undefined,
+  { code, stopSmsListener, fcmToken, androidId }: PasswordCheck,
+): Promise<void> {
+  dispatch(uiStartLoading());
+  const body: ValidateOtpBody = {
+    mobileNo: verifiedMobileNumber,
+    otp: code,
+    ...(position && {
+      userLocation: { type: 'Point', coordinates: [position.longitude, position.latitude] },
+    }),
+    ...(fcmToken && { fcmToken }),
+    ...(androidId && { androidId }),
+  };
+  logSignInEvent(position ? 'otp_Screen_location_exists' : 'otp_Screen_location_does_not_exist', 'otpScreen');
+
+  let text: string | undefined;
+  try {
+    const { data: reply } = await validateOTP(body);
+    dispatch(uiStopLoading());
+    if (reply.status === 'failed') {
+      const message = reply.message || SOMETHING_WENT_WRONG;
+      engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: message });
+      showFailureNoticeLater(message, () => {
+        logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
+      });
+      return;
+    }
+    if (reply.status === 'success' && reply.data) {
+      signIn(dispatch, reply.data, position, fcmToken, stopSmsListener);
+      return;
+    }
+  } catch (error) {
+    text = failureText(error, 'Please check internet connectivity');
+  }
+  dispatch(uiStopLoading());
+  const shown = text ?? SOMETHING_WENT_WRONG;
+  engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: shown });
+  showFailureNoticeLater(shown, () => {
+    if (text === undefined) logSignInEvent('otp_signin_fail', `otpincorrect${shown}`);
+  });
+}
+
+/** Keeps the chosen cities in the user record; the back end is not told. */
+export function setPreferredLocation(cities: readonly City[]): DeferredAction {
+  return (dispatch, getState) => {
+    const { user, location } = getState();
+    const record: UserRecord = user.user && !('user' in user.user) ? user.user : {};
+    const coords = location.location?.coords;
+    engagementFacade.cleverTapLogEvent('Location Selected', {
+      ...(coords && { Latitudeattimeofchange: coords.latitude, Longitudeattimeofchange: coords.longitude }),
+      ...(cities[0]?.cityName && { SelectedCity: cities[0].cityName }),
+      ...(record.preferredLocation?.[0]?.cityName && {
+        CurrentCityofUser: record.preferredLocation[0].cityName,
+      }),
+    });
+    dispatch(userStoreUser({ ...record, preferredLocation: cities }));
+  };
+}
+
+export type GeoFenceParams = {
+  lat1: number | '';
+  long1: number | '';
+  lat2: number | '';
+  long2: number | '';
+  job_application_id: unknown;
+  scheduledDay: unknown;
+};
+
+/** The device's and the selected job's positions for a geo-fence check; nothing is sent. */
+export function geoFenceCheck(): DeferredAction<GeoFenceParams> {
+  return (_dispatch, getState) => {
+    const { location, jobs } = getState();
+    const coords = location.location?.coords;
+    const job = jobs.selectedJob;
+    const centre = job?.hiringCenter?.location?.coordinates;
+    return {
+      lat1: coords?.latitude ?? '',
+      long1: coords?.longitude ?? '',
+      lat2: centre?.[1] ?? '',
+      long2: centre?.[0] ?? '',
+      job_application_id: job?.job_application_id ?? '',
+      scheduledDay: job?.scheduledDay ?? '',
+    };
+  };
+}

@@ -1,0 +1,34 @@
+// What the sign-in tests share: the screens on show, the app's own texts, fake timers and a faked back end.
+import { act } from '@testing-library/react-native';
+import { VernacManager } from '../../../localisation';
+import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
+import { fakeApi, type FakeApi } from '../../actions/testing/fakeApi';
+
+/** The root stack's screens by name, bottom first. */
+export function stackOnShow(): string[] {
+  const { root } = navigatorTestControls.tree();
+  return root?.kind === 'stack' ? root.stack.screens.map(screen => screen.name) : [];
+}
+
+/** Lets the given time pass on the fake clock, with what it sets off drawn. */
+export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Hooks for screen tests: the English texts loaded once, fake timers and a fresh faked back end per test, and
+ * an empty root afterwards, so that the next test's first draw is its own screen's. Gives the back end in use.
+ */
+export function prepareScreenTests(): () => FakeApi {
+  let api = fakeApi();
+  beforeAll(async () => {
+    await VernacManager.initialize();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    api = fakeApi();
+  });
+  afterEach(async () => {
+    await act(() => screenNavigator.setRoot({ kind: 'stack', children: [{ name: 'App', id: 'App' }] }));
+    jest.useRealTimers();
+  });
+  return () => api;
+}

@@ -1,8 +1,19 @@
 // Starts the local back end; with --build it first builds the web app against it and serves it too.
 //   tsx e2e/backend/main.ts [--port N] [--build]
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { build } from 'vite';
 import { API_PREFIX, startBackend } from './server';
+
+const require = createRequire(import.meta.url);
+const { appSettingExamples } = require('../../scripts/app-settings.js') as {
+  appSettingExamples: () => Record<string, string>;
+};
+
+/** The local build runs with the safe example settings; a value set in the environment wins. */
+function applyExampleSettings(): void {
+  for (const [name, value] of Object.entries(appSettingExamples())) process.env[name] ||= value;
+}
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -16,6 +27,7 @@ async function main(): Promise<void> {
   if (withApp) {
     if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
     process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
+    applyExampleSettings();
     await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   }
   const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });

@@ -1,14 +1,10 @@
-import { FONT_FALLBACK } from './fontFallback';
-
-const face = (name: string) => name + FONT_FALLBACK;
-
-/** The app's type faces, by the names their font files are registered under. */
+/** The app's type faces, by the names their font files are registered under (the browser maps them in index.html). */
 export const fonts = {
-  gilroyBold: face('Gilroy-Bold'),
-  gilroySemiBold: face('Gilroy-SemiBold'),
-  gilroyMedium: face('Gilroy-Medium'),
-  gilroyRegular: face('Gilroy-Regular'),
-  gilroyLight: face('Gilroy-Light'),
-  muktaSemiBold: face('Mukta-SemiBold'),
-  muktaBold: face('Mukta-Bold'),
+  gilroyBold: 'Gilroy-Bold',
+  gilroySemiBold: 'Gilroy-SemiBold',
+  gilroyMedium: 'Gilroy-Medium',
+  gilroyRegular: 'Gilroy-Regular',
+  gilroyLight: 'Gilroy-Light',
+  muktaSemiBold: 'Mukta-SemiBold',
+  muktaBold: 'Mukta-Bold',
 };

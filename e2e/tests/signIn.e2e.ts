@@ -74,6 +74,19 @@ test('a known number opens the password screen, and the right code signs in and 
   expect(errors).toEqual([]);
 });
 
+for (const [kind, number, root] of [
+  ['a field agent', KNOWN_NUMBERS.agent, 'ReferralAgent'],
+  ['hiring-centre staff', KNOWN_NUMBERS.hiringCentreStaff, 'FileUpload'],
+] as const) {
+  test(`${kind} signs in to a start screen of their own`, async ({ page, request }) => {
+    await openSignIn(page, request);
+    await requestPassword(page, number);
+    await page.getByTestId('otp-input').fill(SIGN_IN_TEST_CODE);
+    await page.getByText('confirm otp').click();
+    await expect.poll(() => rootScreens(page)).toEqual([root]);
+  });
+}
+
 test('a code read from an SMS signs in by itself', async ({ page, request }) => {
   await openSignIn(page, request);
   await requestPassword(page, KNOWN_NUMBERS.completeCandidate);

@@ -6,6 +6,7 @@ export type * from './types';
 
 let appId: string | undefined;
 let logLevels: [number, number] | undefined;
+let externalUserId: string | undefined;
 let foregroundHandler: ((event: PushForegroundEvent) => void) | undefined;
 let openedHandler: ((event: PushOpenedEvent) => void) | undefined;
 // a message that started the app waits for the app's handler, as the service keeps it on a cold start
@@ -26,6 +27,9 @@ export const push: PushService = {
     const waiting = openedBeforeHandler;
     openedBeforeHandler = undefined;
     if (waiting) handler(waiting);
+  },
+  setExternalUserId: id => {
+    externalUserId = id;
   },
 };
 
@@ -51,7 +55,7 @@ export const pushTestControls = {
     else openedBeforeHandler = event;
     return { handled: openedHandler !== undefined };
   },
-  settings: () => ({ appId, logLevels }),
+  settings: () => ({ appId, logLevels, externalUserId }),
 };
 
 exposeTestControls('push', pushTestControls);

@@ -31,4 +31,6 @@ export type PushService = {
   setLogLevel: (deviceLevel: number, alertLevel: number) => void;
   setForegroundHandler: (handler: (event: PushForegroundEvent) => void) => void;
   setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => void;
+  /** The id under which the sender can address this phone. */
+  setExternalUserId: (id: string) => void;
 };

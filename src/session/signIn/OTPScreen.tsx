@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { engagement } from '../../platform/engagement';
+import { push } from '../../platform/push';
 import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
 import { engagementFacade } from '../../services/engagement';
 import { fcmTokenGeneration } from '../../services/notifications';
@@ -34,6 +35,7 @@ fcmTokenGeneration().then(
     if (!token) return;
     pushToken = token;
     engagement.passPushToken(token);
+    push.setExternalUserId(token);
   },
   () => undefined,
 );

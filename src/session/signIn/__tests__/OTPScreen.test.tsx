@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceIdSource } from '../../../platform/deviceId';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
+import { pushTestControls } from '../../../platform/push';
 import { smsReaderTestControls } from '../../../platform/smsReader';
 import { renderScreen } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../testing/signInTests';
@@ -69,6 +70,7 @@ describe('OTPScreen', () => {
     expect(passwordChecks().map(r => r.body)).toEqual([
       { mobileNo: NUMBER, otp: '4821', fcmToken: 'test-push-token', androidId: deviceIdSource.getDeviceId() },
     ]);
+    expect(pushTestControls.settings().externalUserId).toBe('test-push-token');
   });
 
   it('fills the cells with the code of an SMS and checks it once, then reads no more messages', async () => {

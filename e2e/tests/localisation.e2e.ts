@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { englishStrings } from '../../src/localisation/strings/englishStrings';
 import { collectPageErrors, recordedRequests, resetBackend, setBackendState } from '../support';
 
 const VERSION = 'auth/fetchLanguageVersion/english';
@@ -17,6 +18,10 @@ async function startUntilNotice(page: Page, start: () => Promise<unknown>): Prom
 }
 
 test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+// the tests after these share the back end: leave it in its default scenario
+test.afterEach(async ({ request }) => {
   await resetBackend(request);
 });
 
@@ -51,3 +56,20 @@ test('a failed download keeps nothing and holds up nothing; the next start downl
   await startUntilNotice(page, () => page.reload());
   expect(await languageRequests(request)).toEqual([VERSION, TABLE]);
 });
+
+for (const [downloaded, tableFails, heading] of [
+  ['the downloaded text', false, 'type your'],
+  ['the built-in text when the download fails', true, 'enter your'],
+] as const) {
+  test(`the sign-in heading shows ${downloaded}`, async ({ page, request }) => {
+    // the road to sign-in: the back end turns the stored session away and the user presses "Login"
+    await setBackendState(request, { sessionRejected: true, languageTableFails: tableFails });
+    await page.addInitScript(() => {
+      localStorage.setItem('KEY_USER_TOKEN', 'stale-token');
+    });
+    await startUntilNotice(page, () => page.goto('/'));
+    await page.getByText('Login', { exact: true }).click();
+    await expect(page.getByPlaceholder(englishStrings.mobileVerification)).toBeVisible();
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+  });
+}

@@ -1,5 +1,33 @@
+import * as cityActions from '../../jobs/actions/cityActions';
+import * as jobActions from '../../jobs/actions/jobActions';
+import * as referralActions from '../../profile/actions/referralActions';
+import * as updateUserData from '../../profile/actions/updateUserData';
+import * as uploadActions from '../../profile/actions/uploadActions';
+import * as userActions from '../../profile/actions/userActions';
+import * as location from '../../services/location';
+import * as session from '../../session/actions/session';
+import * as signInActions from '../../session/signIn/signInActions';
 import * as actionIndex from '../actionIndex';
+import * as modalActions from '../actions/modalActions';
+import * as placeActions from '../actions/placeActions';
+import * as uiActions from '../actions/uiActions';
 import { configureStore } from '../configureStore';
+
+// the modules that define what the index offers
+const groups: Record<string, object> = {
+  placeActions,
+  uiActions,
+  modalActions,
+  session,
+  signInActions,
+  jobActions,
+  cityActions,
+  location,
+  userActions,
+  referralActions,
+  uploadActions,
+  updateUserData,
+};
 
 // the names the index may offer; the groups that are still missing add theirs as they come
 const offeredNames = `
@@ -37,6 +65,17 @@ describe('action index', () => {
       expect(offeredNames).toContain(name);
       expect(typeof creator).toBe('function');
     }
+  });
+
+  it('offers each name as the very creator that one group defines', () => {
+    const offered = Object.entries(actionIndex as Record<string, unknown>);
+    const notTheGroupsOwn = offered
+      .filter(([name, creator]) => {
+        const definers = Object.values(groups).filter(group => name in group);
+        return definers.length !== 1 || (definers[0] as Record<string, unknown>)[name] !== creator;
+      })
+      .map(([name]) => name);
+    expect(notTheGroupsOwn).toEqual([]);
   });
 
   it.each([

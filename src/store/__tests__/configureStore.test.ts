@@ -119,6 +119,24 @@ describe('configureStore', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('logs action records outside tests, never a deferred action, and only through console.log', () => {
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const others = (['info', 'group', 'groupCollapsed'] as const).map(level => jest.spyOn(console, level));
+    try {
+      const store = configureStore();
+      store.dispatch(() => 'ran');
+      expect(log).not.toHaveBeenCalled();
+      store.dispatch({ type: UI_START_LOADING });
+      expect(log.mock.calls.flat()).toContainEqual({ type: UI_START_LOADING });
+      for (const other of others) expect(other).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of [log, ...others]) spy.mockRestore();
+      process.env.NODE_ENV = nodeEnv;
+    }
+  });
+
   it('keeps the logger quiet in tests', () => {
     const log = jest.spyOn(console, 'log');
     const store = configureStore();

@@ -99,6 +99,10 @@ describe('session and interface slices', () => {
     const state = fold(userReducer, [{ type: 'USER_SET_USER', user }]);
     expect(state.user).toEqual(user);
     expect(state.user).not.toBe(user);
+    // later changes to the dispatched record reach the slice only through the records it shares
+    user.userName = 'Renamed';
+    if (user.userFullDetails) user.userFullDetails.name = 'Renamed';
+    expect(state.user).toMatchObject({ userName: 'Asha Kumari', userFullDetails: { name: 'Renamed' } });
     // the dispatcher changed its record in place and sends it again: still a new record for the screens
     const again = userReducer(state, { type: 'USER_SET_USER', user: state.user });
     expect(again.user).not.toBe(state.user);
@@ -242,6 +246,20 @@ describe('applied-job and apply slices', () => {
     expect(state.selectedJob.jobData).toEqual({ ...application, fulfillment: expected });
     expect(state.selectedJob.jobData?.job).toBe(application.job);
     expect(state.statusChange).toEqual({ isFetching: false, isError: false, isSuccess: true });
+  });
+
+  it('opens a job from a list without lowering a raised signal', () => {
+    const { selectedJob } = fold(appliedJobsReducer, [
+      { type: applied.SET_JOB_DATA_FROM_LIST, payload: application },
+      { type: applied.SELECTED_APPLIED_JOB, payload: job },
+    ]);
+    expect(selectedJob).toEqual({
+      isFetching: false,
+      isError: false,
+      isSuccess: true,
+      isDataSet: true,
+      jobData: { job },
+    });
   });
 
   it('keeps the held list on a failed list call and copies the list of a successful one', () => {

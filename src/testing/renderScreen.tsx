@@ -26,10 +26,13 @@ function resetFakePlatform(): void {
   for (const layer of Object.values(controls)) layer.reset?.();
 }
 
+/** Inside act: the hosts and screens of an earlier render in the same test redraw with the reset. */
 function prepare(actions: StoreAction[]): void {
-  resetFakePlatform();
-  store.dispatch({ type: RESET_STORE });
-  for (const action of actions) store.dispatch(action);
+  act(() => {
+    resetFakePlatform();
+    store.dispatch({ type: RESET_STORE });
+    for (const action of actions) store.dispatch(action);
+  });
 }
 
 /** Shows the screen registered under `name` as the one screen of the root stack, with its name as id. */

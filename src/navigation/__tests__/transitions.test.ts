@@ -171,6 +171,21 @@ describe('pushes', () => {
   });
 
   it.each([
+    [undefined, 'HomeScreen,JobDetailsScreen# | SavedJobsList | AppliedJobsListScreen | *EditProfileScreen'],
+    [
+      'SavedJobsList',
+      'HomeScreen | SavedJobsList,JobDetailsScreen# | AppliedJobsListScreen | *EditProfileScreen',
+    ],
+  ])('showJobDetailsScreen from %s pushes the job details without an id', async (origin, left) => {
+    await startOnTabs();
+    void nav.showJobDetailsScreen(origin);
+    await settled();
+    expect(onShow()).toBe(left);
+    const from = origin ?? 'HomeScreen';
+    expect(propsOf('JobDetailsScreen')).toEqual({ componentId: from, passedFrom: from });
+  });
+
+  it.each([
     [
       () => {
         nav.updateScreenToPrivacyPolicy();

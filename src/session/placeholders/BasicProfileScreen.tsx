@@ -5,13 +5,10 @@ import type { PersonUpdate } from '../../profile/actions/updateUserData';
 import { updateUserDataRemotely } from '../../store/actionIndex';
 import type { AppDispatch, AppState } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { selectUserFullDetails } from '../roles/selectUserFullDetails';
 import { NameForm } from './NameForm';
 
 const selectIsLoading = (state: AppState) => state.ui.isLoading;
-const selectUserFullDetails = (state: AppState) => {
-  const user = state.user.user;
-  return user && 'userFullDetails' in user ? user.userFullDetails : undefined;
-};
 
 /** Asks for the user's name and saves it. */
 export function BasicProfileScreen() {

@@ -25,8 +25,11 @@ export function ReferralAgent() {
 
   // the back end cannot take the referral, so what was typed stays for the agent to see
   const onPressNext = () => {
+    // without the agent's own record no referral can be made; the press then does nothing
+    if (!details) return;
+    const referral = { mobileNo, name: fullname, channelId: details.agentReferenceId };
     Keyboard.dismiss();
-    dispatch(referPerson());
+    dispatch(referPerson(referral, fullname));
   };
 
   return (

@@ -12,7 +12,7 @@ it('sends nothing, ends the overlay it started and tells the agent 600 ms later 
   const store = configureStore();
   const loading: boolean[] = [];
   store.subscribe(() => loading.push(store.getState().ui.isLoading));
-  store.dispatch(referPerson());
+  store.dispatch(referPerson({ mobileNo: '9876543210', name: 'Ravi', channelId: 'AG-204' }, 'Ravi'));
   expect(loading).toEqual([true, false]);
   jest.advanceTimersByTime(599);
   expect(notices.current()).toBeNull();

@@ -1,19 +1,16 @@
-import React from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { screenTable } from '../../../app/screenTable';
+import { VernacManager } from '../../../localisation';
 import { analyticsTestControls } from '../../../platform/analytics';
 import { navigatorTestControls } from '../../../platform/navigator';
 import { engagementFacade } from '../../../services/engagement';
+import { fakeApi } from '../../actions/testing/fakeApi';
 import { renderScreen } from '../../../testing/renderScreen';
 
 const { width } = Dimensions.get('window');
 // the pager's scroll view, as the test renderer stands it in, notes every move asked of it
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 const pagerAt = () => (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x;
-
-// what the intro leads to; the sign-in screen itself is not under test here
-screenTable.VerifyMobileNumberScreen = () => <Text>mobile number</Text>;
 
 function dotShown(): number {
   const selected = [0, 1, 2, 3].filter(index => {
@@ -107,17 +104,33 @@ it.each([
   await after(wait);
   expect(screen.getByText('start')).toBeTruthy();
   analyticsTestControls.reset();
+  logEvent.mockClear();
 
   fireEvent.press(screen.getByTestId('introStart'));
-  await after(0);
+  // the first reports are the button's; the sign-in screen then reports its own opening
+  expect(logEvent.mock.calls[0]).toEqual(['Button Clicked', { Title: 'Find Jobs' }]);
+  expect(analyticsTestControls.events()[0]).toEqual({ name: 'intro_findJobs_clicked', params: {} });
+  const movesAsked = scrollTo.mock.calls.length;
+  await after(7000);
 
   expect(navigatorTestControls.tree().root).toMatchObject({
     kind: 'stack',
     stack: { screens: [{ name: 'VerifyMobileNumberScreen', id: 'VerifyMobileNumberScreen' }] },
   });
-  expect(logEvent).toHaveBeenLastCalledWith('Button Clicked', { Title: 'Find Jobs' });
-  expect(analyticsTestControls.events()).toEqual([{ name: 'intro_findJobs_clicked', params: {} }]);
-  expect(jest.getTimerCount()).toBe(0);
-  expect(screen.getByText('mobile number')).toBeTruthy();
+  expect(screen.getByTestId('mobile-number')).toBeTruthy();
+  expect(scrollTo.mock.calls.length).toBe(movesAsked);
   logEvent.mockRestore();
+});
+
+it('shows the same English pages in another language, and only the button in that language', async () => {
+  fakeApi();
+  await VernacManager.setLanguage('hindi');
+  await renderScreen('IntroScreen');
+  const lines = ['an PLKT', 'project', 'apply to top companies &', 'get good salary'];
+  lines.push('apply with your', 'mobile number', 'find a job, now');
+  lines.forEach(line => {
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+  expect(screen.getByText('शुरू करें')).toBeTruthy();
+  await VernacManager.setLanguage('english');
 });

@@ -15,7 +15,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 Object.assign(screenTable, {
   HomeScreen: () => <Text>home</Text>,
   JobDetailsScreen: () => <Text>job details</Text>,
-  UpdateScreen: () => <Text>moving notice</Text>,
 });
 
 const shownStack = () => {
@@ -128,6 +127,7 @@ describe('the name form', () => {
       userFullDetails: { name: 'Asha Rao' },
     });
     expect(shownStack()).toEqual(['UpdateScreen']);
+    expect(screen.getByText('We’re moving!')).toBeTruthy();
   });
 
   it('keeps the typed name after a refused save, says so 600 ms later, and lets the user try again', async () => {

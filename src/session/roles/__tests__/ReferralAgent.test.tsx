@@ -83,6 +83,22 @@ it('on refer hides the keyboard, keeps what was typed and tells the agent the pe
   expect(screen.getByTestId('refer-button')).toBeEnabled();
 });
 
+it('does nothing on refer without the agent’s own record, and keeps what was typed', async () => {
+  jest.useFakeTimers();
+  const hideKeyboard = jest.spyOn(Keyboard, 'dismiss');
+  const { store } = await renderScreen('ReferralAgent', { actions: [userSetUser({ userName: 'Meena' })] });
+  const loading: boolean[] = [];
+  store.subscribe(() => loading.push(store.getState().ui.isLoading));
+  fillForm('9876543210', 'Ravi Kumar');
+  fireEvent.press(screen.getByTestId('refer-button'));
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect([loading, hideKeyboard.mock.calls, notices.current()]).toEqual([[], [], null]);
+  expect(screen.getByTestId('referral-number')).toHaveDisplayValue('9876543210');
+  expect(screen.getByText('Jobseeker')).toBeTruthy();
+});
+
 it('stays the one screen of the root when its profile card is tapped', async () => {
   await showAgent();
   fireEvent.press(screen.getByTestId('profile-card'));

@@ -141,6 +141,19 @@ describe('the referral result modals', () => {
     },
   );
 
+  it('stays, with its flag, when the navigator refuses to dismiss it', async () => {
+    const { store } = await showAgent();
+    store.dispatch(modalOpened());
+    // shown under another id, the modal cannot be dismissed by its own name
+    await act(() =>
+      screenNavigator.showModal({ kind: 'stack', children: [{ name: 'ReferredCorrect', id: 'elsewhere' }] }),
+    );
+    fireEvent.press(screen.getByText('Person'));
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(navigatorTestControls.tree().modals).toHaveLength(1);
+    expect(store.getState().modal.isModalOpened).toBe(true);
+  });
+
   it('ReferredInCorrect closes on a tap on its card', async () => {
     const { store } = await showResult('ReferredInCorrect');
     expect(screen.getByText('looks like this user already exists')).toBeTruthy();

@@ -9,8 +9,8 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { TB28 } from '../ui/textStyles';
 import { VernacManager } from './VernacManager';
 import { LanguageRow } from './SelectLanguageScreen/LanguageRow';
-import { LANGUAGE_CHOICE_KEY, LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
-import { LANGUAGES } from './languages';
+import { LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
+import { LANGUAGE_CHOICE_KEY, LANGUAGES } from './languages';
 import { DottedCorner } from './SelectLanguageScreen/DottedCorner';
 
 // Where the screen was opened from: the component id handed to the screen that appeared last. A save from the

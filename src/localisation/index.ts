@@ -1,3 +1,4 @@
 // What the rest of the app uses of the language engine.
 export { VernacManager } from './VernacManager';
 export { All_Language_Strings } from './allLanguageStrings';
+export { LANGUAGE_CHOICE_KEY } from './languages';

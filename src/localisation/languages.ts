@@ -9,6 +9,9 @@ export const LANGUAGES = {
 
 export type LanguageCode = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 
+/** The language-choice screen keeps the chosen code a second time under this key; the city list request reads it. */
+export const LANGUAGE_CHOICE_KEY = 'language';
+
 const CODES: readonly string[] = Object.values(LANGUAGES);
 
 export function isLanguageCode(code: string): code is LanguageCode {

@@ -1,17 +1,16 @@
 // The list of cities in which jobs are offered, in the user's language.
+import { LANGUAGE_CHOICE_KEY } from '../../localisation';
 import { fetchCityList } from '../../services/requests/startup';
 import { getData } from '../../services/storage';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
 import { setCityList } from './jobActions';
 
-/** The language-choice screen keeps its choice under this key too. */
-const LANGUAGE_KEY = 'language';
 const DEFAULT_LANGUAGE = 'english';
 
 async function storedLanguage(): Promise<string> {
   try {
-    return (await getData(LANGUAGE_KEY)) ?? DEFAULT_LANGUAGE;
+    return (await getData(LANGUAGE_CHOICE_KEY)) ?? DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }

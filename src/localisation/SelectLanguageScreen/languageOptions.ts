@@ -10,6 +10,3 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { shortName: 'ಕನ್ನಡ', longName: LANGUAGES.KANNADA, text: 'ಕ' },
   { shortName: 'தமிழ்', longName: LANGUAGES.TAMIL, text: 'அ' },
 ];
-
-/** The second copy of the choice, which the city list request reads too. */
-export const LANGUAGE_CHOICE_KEY = 'language';

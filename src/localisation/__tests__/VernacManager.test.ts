@@ -125,6 +125,16 @@ describe('loading the language tables', () => {
       englishStrings.editDate,
     ]);
   });
+
+  it('asks for a stored language outside the five, and looks up in English', async () => {
+    await app.AsyncStorage.setItem('vernac_selected_language', 'french');
+    await app.VernacManager.initialize();
+    expect(await requestsSent()).toEqual([versionRequest('french')]);
+    expect([t('save'), t('mobile number')]).toEqual([
+      englishStrings.save,
+      englishStrings.mobileVerification2,
+    ]);
+  });
 });
 
 describe('choosing a language', () => {

@@ -7,6 +7,17 @@ import { teluguStrings } from '../strings/teluguStrings';
 
 const englishKeys = Object.keys(englishStrings);
 const englishOnly = ['editDate', 'editTime', 'address2'];
+const keptEnglish = [
+  'JoinedFeedbackTitle',
+  'JoinedFeedbackSubTitle',
+  'JoinedFeedbackDocument',
+  'profilePictureTitle',
+  'profilePictureSubTitle',
+  'empId',
+  'idPhoto',
+  'offerLetterPhoto',
+  'loginPagePhoto',
+];
 
 describe('the built-in tables', () => {
   it('has one key-table entry per English key, in the English order, each holding its own key', () => {
@@ -35,5 +46,18 @@ describe('the built-in tables', () => {
     );
     expect(lostBlanks).toEqual([]);
     expect(expected.filter(key => textOf(key) !== textOf(key).normalize('NFC'))).toEqual([]);
+    // the proof-of-joining and profile-photo labels stay English; the welcome and the sign-in heading name the app
+    expect(keptEnglish.filter(key => textOf(key) !== englishOf(key))).toEqual([]);
+    expect(
+      [textOf('profileCard'), textOf('mobileVerification1')].filter(text => !text.includes('ZORAL')),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['kannada', kannadaStrings],
+    ['tamil', tamilStrings],
+    ['telugu', teluguStrings],
+  ])('%s shows the Hindi texts for the IFSC example and skip', (_, table) => {
+    expect([table.ifscCode, table.skip]).toEqual([hindiStrings.ifscCode, hindiStrings.skip]);
   });
 });

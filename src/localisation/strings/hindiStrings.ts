@@ -35,7 +35,7 @@ export const hindiStrings: TranslatedTable = {
   yourName: 'आपका पूरा नाम',
   gender: 'लिंग',
   mobileNumber: 'मोबाइल नंबर',
-  emergencyContact: 'इमरजेंसी में संपर्क का नंबर',
+  emergencyContact: 'इमरजेंसी संपर्क नंबर',
   dob: 'जन्म तिथि',
   enterEmail: 'ईमेल पता दर्ज करें',
   failScan: 'स्कैन नहीं हो पाया',

@@ -137,3 +137,16 @@ test('with the back end out of reach the password check asks to check the connec
   await expect(page.getByText('Please check internet connectivity')).toBeVisible();
   expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen', 'OTPScreen']);
 });
+
+test('a number without a person record, whose profile screen this build lacks, hears that it went wrong', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page, request);
+  await requestPassword(page, KNOWN_NUMBERS.noPersonRecord);
+  await page.getByTestId('otp-input').fill(SIGN_IN_TEST_CODE);
+  await page.getByText('confirm otp').click();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  expect(await callTestControl(page, 'noticeBar', 'current')).toMatchObject({ backgroundColor: 'red' });
+  expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen', 'OTPScreen']);
+});

@@ -18,10 +18,9 @@ import {
   OTPScreenToFileUpload,
   OTPScreenToHomeScreen,
   OTPScreenToReferralAgentScreen,
-  otpToBasicDetails,
-  otpToProfilePicScreen,
   verifyMobileNumberScreenToOTPScreen,
 } from '../../navigation';
+import { requestFullPush } from '../../navigation/layouts';
 import { authStoreToken } from '../actions/session';
 import { logSignInEvent } from './analyticsEvent';
 import { signInDestination, type SignInDestination } from './signInDestination';
@@ -36,12 +35,14 @@ const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 type Position = { latitude: number; longitude: number };
 
-const firstScreen: Record<SignInDestination, () => void> = {
-  ProfilePicScreen: otpToProfilePicScreen,
+// The two profile screens are pushed over the password screen and waited for: a build without them refuses
+// the push, and the user must then hear that the sign-in went wrong rather than be left where they were.
+const firstScreen: Record<SignInDestination, () => unknown> = {
+  ProfilePicScreen: () => requestFullPush('OTPScreen', 'ProfilePicScreen'),
   ReferralAgent: OTPScreenToReferralAgentScreen,
   FileUpload: OTPScreenToFileUpload,
   UpdateScreen: OTPScreenToHomeScreen,
-  BasicDetails: otpToBasicDetails,
+  BasicDetails: () => requestFullPush('OTPScreen', 'BasicDetails'),
 };
 
 function showFailureNoticeLater(title: string, alsoThen?: () => void): void {
@@ -131,13 +132,13 @@ function engagementProfile(details: UserFullDetails = {}): Record<string, unknow
   };
 }
 
-function signIn(
+async function signIn(
   dispatch: AppDispatch,
   data: SignedIn,
   position: Position | undefined,
   fcmToken: string | undefined,
   stopSmsListener: (() => void) | undefined,
-): void {
+): Promise<void> {
   logSignInEvent('otp_signin_success', 'signinsuccess');
   stopSmsListener?.();
   const details = data.userFullDetails;
@@ -160,8 +161,8 @@ function signIn(
   // a number without a person record gets no session: it goes on to build its profile first
   if (details && data.token) dispatch(authStoreToken(data.token));
 
+  await firstScreen[signInDestination(details)]();
   if (!details) engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Success', LoginType: 'New' });
-  firstScreen[signInDestination(details)]();
 }
 
 /**
@@ -223,7 +224,7 @@ async function checkPassword(
       return;
     }
     if (reply.status === 'success' && reply.data) {
-      signIn(dispatch, reply.data, position, fcmToken, stopSmsListener);
+      await signIn(dispatch, reply.data, position, fcmToken, stopSmsListener);
       return;
     }
   } catch (error) {

@@ -3,6 +3,8 @@ import { deviceIdSource } from '../../../platform/deviceId';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { pushTestControls } from '../../../platform/push';
 import { smsReaderTestControls } from '../../../platform/smsReader';
+import { store } from '../../../app/store';
+import { uiStartLoading } from '../../../store/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../testing/signInTests';
 
@@ -115,6 +117,24 @@ describe('OTPScreen', () => {
     });
     await wait(0);
     expect(passwordChecks()).toEqual([]);
+  });
+
+  it('follows the loading state only while it is the screen on show', async () => {
+    const hidden = { includeHiddenElements: true };
+    await openPasswordScreen();
+    await act(async () => {
+      await screenNavigator.push('OTPScreen', { name: 'App', id: 'App' });
+    });
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.queryByText('validating otp', hidden)).toBeNull();
+
+    act(() => {
+      navigatorTestControls.pressHardwareBack();
+    });
+    await wait(0);
+    expect(screen.getByText('validating otp', hidden)).toBeTruthy();
   });
 
   it('without an SMS reader on the phone is only typed', async () => {

@@ -1,14 +1,11 @@
 import { store } from '../../../app/store';
 import { SCREENS } from '../../../app/screenNames';
-import { setRootStack } from '../../../navigation/layouts';
 import { analyticsTestControls } from '../../../platform/analytics';
 import { screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
-import { clearAuthToken } from '../../../services/apiClient';
 import { KEY_USER_TOKEN, KEY_USER_USER } from '../../../services/config';
 import { setLocation } from '../../../services/location';
-import { clearStorage, getData } from '../../../services/storage';
-import { resetStore } from '../../../session/actions/session';
+import { getData } from '../../../services/storage';
 import { fakeApi, type FakeApi, type FakeReply } from '../../../session/actions/testing/fakeApi';
 import { makeUser } from '../../../testing/factories';
 import { userSetUser } from '../../../profile/actions/userActions';
@@ -20,7 +17,7 @@ import {
   verifyMobileNumberFromServer,
 } from '../signInActions';
 import type { UserFullDetails } from '../userRecord';
-import { stackOnShow } from '../testing/signInTests';
+import { stackOnShow, startOnNumberScreen } from '../testing/signInTests';
 
 const NUMBER = '9876543210';
 const VERIFY = 'POST auth/verifyMobileNumber';
@@ -45,13 +42,7 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.useFakeTimers();
   api = fakeApi();
-  clearAuthToken();
-  store.dispatch(resetStore());
-  noticeBarTestControls.reset();
-  analyticsTestControls.reset();
-  await clearStorage();
-  setRootStack('VerifyMobileNumberScreen');
-  await jest.advanceTimersByTimeAsync(0);
+  await startOnNumberScreen();
 });
 afterEach(() => {
   jest.useRealTimers();

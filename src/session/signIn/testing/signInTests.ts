@@ -1,7 +1,14 @@
 // What the sign-in tests share: the screens on show, the app's own texts, fake timers and a faked back end.
 import { act } from '@testing-library/react-native';
+import { store } from '../../../app/store';
 import { VernacManager } from '../../../localisation';
+import { setRootStack } from '../../../navigation/layouts';
+import { analyticsTestControls } from '../../../platform/analytics';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
+import { noticeBarTestControls } from '../../../platform/noticeBar';
+import { clearAuthToken } from '../../../services/apiClient';
+import { clearStorage } from '../../../services/storage';
+import { resetStore } from '../../actions/session';
 import { fakeApi, type FakeApi } from '../../actions/testing/fakeApi';
 
 /** The root stack's screens by name, bottom first. */
@@ -31,4 +38,15 @@ export function prepareScreenTests(): () => FakeApi {
     jest.useRealTimers();
   });
   return () => api;
+}
+
+/** For action tests under fake timers: no session, store or storage left, nothing shown or logged, the number screen the root. */
+export async function startOnNumberScreen(): Promise<void> {
+  clearAuthToken();
+  store.dispatch(resetStore());
+  noticeBarTestControls.reset();
+  analyticsTestControls.reset();
+  await clearStorage();
+  setRootStack('VerifyMobileNumberScreen');
+  await jest.advanceTimersByTimeAsync(0);
 }

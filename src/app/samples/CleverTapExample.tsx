@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { cleverTap, type CleverTapEvent, type InboxStyle } from '../../platform/cleverTap';
-import { linkEvents } from '../../platform/linkEvents';
 import { linking } from '../../platform/linking';
 import { SampleButton } from './SampleButton';
 import { sampleStyles } from './sampleStyles';
@@ -111,7 +110,7 @@ export function CleverTapExample() {
     cleverTap.registerForPush();
     cleverTap.recordScreenView('HomeView');
     cleverTap.initializeInbox();
-    const stopLinks = linkEvents.subscribe(onLink);
+    const stopLinks = linking.onLinkOpened(onLink);
     handLaunchLinks();
     return () => {
       stopLinks();

@@ -1,5 +1,6 @@
-// The platform's links, with test controls: tests choose the opening link and read what the app opened,
-// without anything leaving the app.
+// The platform's links, with test controls: tests choose the opening link, open links in the running app and
+// read what the app opened, without anything leaving the app. No link reaches the running app here but those
+// the test controls open.
 import { exposeTestControls } from '../testControls';
 import { platformInitialURL, platformOpener } from './platformLinks';
 import type { Linking } from './types';
@@ -11,9 +12,19 @@ type Opening = 'platform' | 'record' | 'refuse';
 let initialURL: string | null | undefined;
 let opening: Opening = 'platform';
 let opened: string[] = [];
+const openedLinkListeners = new Set<(url: string) => void>();
 
 export const linking: Linking = {
   getInitialURL: () => (initialURL === undefined ? platformInitialURL() : Promise.resolve(initialURL)),
+  onLinkOpened: listener => {
+    const own = (url: string) => {
+      listener(url);
+    };
+    openedLinkListeners.add(own);
+    return () => {
+      openedLinkListeners.delete(own);
+    };
+  },
   canOpenURL: url =>
     opening === 'platform' ? platformOpener.canOpenURL(url) : Promise.resolve(opening === 'record'),
   openURL: async url => {
@@ -37,6 +48,13 @@ export const linkingTestControls = {
     opening = 'refuse';
   },
   openedLinks: (): string[] => [...opened],
+  /** Opens the link in the running app. */
+  openInApp(url: string): void {
+    [...openedLinkListeners].forEach(listener => {
+      listener(url);
+    });
+  },
+  openedLinkListenerCount: (): number => openedLinkListeners.size,
   reset(): void {
     initialURL = undefined;
     opening = 'platform';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cleverTapTestControls, type CleverTapCall } from '../../../platform/cleverTap';
-import { linkEventsTestControls } from '../../../platform/linkEvents';
 import { linkingTestControls } from '../../../platform/linking';
 import { screenNavigator } from '../../../platform/navigator';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -25,10 +24,10 @@ it('follows the service’s events and links from its mount, and asks for the la
       ['launchLink'],
     ),
   );
-  expect(linkEventsTestControls.listenerCount()).toBe(1);
+  expect(linkingTestControls.openedLinkListenerCount()).toBe(1);
   // nothing the service or a link brings changes the screen
   cleverTapTestControls.emit('inboxMessagesDidUpdate');
-  linkEventsTestControls.open('https://jobs.example.com/x');
+  linkingTestControls.openInApp('https://jobs.example.com/x');
   expect(screen.getAllByRole('button')).toHaveLength(6);
 });
 
@@ -36,7 +35,7 @@ it('drops every subscription when it goes', async () => {
   await renderScreen('CleverTapExample');
   await act(() => screenNavigator.setRoot({ kind: 'stack', children: [{ name: 'CreateProfileScreen' }] }));
   expect(cleverTapTestControls.subscribedEvents()).toEqual([]);
-  expect(linkEventsTestControls.listenerCount()).toBe(0);
+  expect(linkingTestControls.openedLinkListenerCount()).toBe(0);
 });
 
 it.each<[string, ReturnType<typeof called>]>([

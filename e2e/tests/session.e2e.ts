@@ -1,16 +1,60 @@
-import { expect, test } from '@playwright/test';
-import { callTestControl, collectPageErrors, resetBackend, setBackendState } from '../support';
+import { expect, test, type Page } from '@playwright/test';
+import type { TreeSnapshot } from '../../src/platform/navigator';
+import {
+  callTestControl,
+  collectPageErrors,
+  recordedRequests,
+  resetBackend,
+  setBackendState,
+} from '../support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
+test.afterEach(async ({ request }) => {
+  await resetBackend(request);
+});
 
-test('a fresh start shows the splash screen, then the notice, whose links open the legal pages', async ({
+/** The install-attribution service keeps its answer back from the app's first moment, as a slow one would. */
+async function holdAttributionAnswer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Controls = Record<string, { hold?: () => void } | undefined>;
+    let controls: Controls | undefined;
+    let held = false;
+    Object.defineProperty(window, '__appTestControls', {
+      configurable: true,
+      get: () => controls,
+      set: (value: Controls) => {
+        controls = value;
+        if (!held && value.installAttribution?.hold) {
+          held = true;
+          value.installAttribution.hold();
+        }
+      },
+    });
+  });
+}
+
+async function rootScreens(page: Page): Promise<string[]> {
+  const tree = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
+  return tree.root?.kind === 'stack' ? tree.root.stack.screens.map(s => s.name) : [];
+}
+
+test('a fresh start shows the splash screen until 4000 ms after the attribution answer, then the notice, whose links open the legal pages', async ({
   page,
+  request,
 }) => {
   const errors = collectPageErrors(page);
+  await holdAttributionAnswer(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // longer than the start wait: nothing moves while the answer is outstanding
+  await page.waitForTimeout(4500);
+  await expect(page.getByText('We’re moving!')).toBeHidden();
+  expect((await recordedRequests(request)).map(r => r.path)).not.toContain('auth/fetchSetting/version');
+
+  await callTestControl(page, 'installAttribution', 'answer', {});
+  await page.waitForTimeout(3000);
   await expect(page.getByText('We’re moving!')).toBeHidden();
   await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
 
@@ -25,7 +69,7 @@ test('a fresh start shows the splash screen, then the notice, whose links open t
   expect(errors).toEqual([]);
 });
 
-test('a stored session that the back end rejects ends with "Account Logged Out"', async ({
+test('a stored session that the back end rejects ends with "Account Logged Out", and "Login" opens the number screen as root', async ({
   page,
   request,
 }) => {
@@ -37,4 +81,10 @@ test('a stored session that the back end rejects ends with "Account Logged Out"'
   await expect(page.getByText('Account Logged Out')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Please login again using your registered number')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('KEY_USER_TOKEN'))).toBeNull();
+
+  // start-up ends first (without the token: the notice over the splash screen), then the user goes to sign in
+  await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
+  expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen']);
 });

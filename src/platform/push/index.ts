@@ -56,6 +56,12 @@ export const pushTestControls = {
     return { handled: openedHandler !== undefined };
   },
   settings: () => ({ appId, logLevels, externalUserId }),
+  /** As before the app installed anything: no handlers, no message waiting. */
+  reset(): void {
+    foregroundHandler = undefined;
+    openedHandler = undefined;
+    openedBeforeHandler = undefined;
+  },
 };
 
 exposeTestControls('push', pushTestControls);

@@ -5,6 +5,7 @@ import { store } from '../../app/store';
 import { SCREENS } from '../../app/screenNames';
 import { setRootStack } from '../../navigation/layouts';
 import { alertTestControls } from '../../platform/alert';
+import { analyticsTestControls } from '../../platform/analytics';
 import { installAttributionTestControls } from '../../platform/installAttribution';
 import { linkingTestControls } from '../../platform/linking';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
@@ -43,7 +44,9 @@ beforeEach(async () => {
   clearAuthToken();
   store.dispatch(resetStore());
   alertTestControls.reset();
+  analyticsTestControls.reset();
   installAttributionTestControls.reset();
+  pushTestControls.reset();
   linkingTestControls.reset();
   linkingTestControls.setInitialURL(null);
   await clearStorage();
@@ -83,6 +86,23 @@ describe('the start-up sequence', () => {
     expect(sentPaths().slice(2, 3)).toEqual(['auth/fetchLanguageVersion/english']);
     expect(rootScreens()).toEqual(['UpdateScreen']);
     expect(store.getState().auth).toEqual({ token: 'tok-1', deepLinkUrl: null });
+  });
+
+  it.each([
+    ['a stored user', JSON.stringify({ userName: 'Asha' }), 'splash_Screen_user_is_available'],
+    ['no stored user', undefined, 'splash_Sc_l_p_n_g'],
+  ])('with %s reports the restore and goes on to sign in', async (_case, stored, restoreEvent) => {
+    if (stored) await storeData(KEY_USER_USER, stored);
+    await mountSplash();
+    await wait(4000);
+    const params = { name: 'splashScreen', time: expect.any(String) as unknown };
+    expect(analyticsTestControls.calls()).toEqual([
+      { call: 'setCollectionEnabled', enabled: false },
+      { call: 'logScreenView', screenName: 'splashScreen', screenClass: 'SplashScreen' },
+      { call: 'logEvent', name: 'splash_Screen', params },
+      { call: 'logEvent', name: restoreEvent, params },
+    ]);
+    expect(rootScreens()).toEqual(['SplashScreen', 'UpdateScreen']);
   });
 
   it('without a stored session pushes the notice over the splash screen', async () => {
@@ -181,5 +201,19 @@ describe('push messages', () => {
     await wait(2000);
     expect(store.getState().auth.deepLinkUrl).toBe(link);
     expect(rootScreens()).toEqual(['UpdateScreen']);
+  });
+
+  it('a cold start by a message takes its link without asking for the attribution, and signs in twice', async () => {
+    await storeData(KEY_USER_TOKEN, 'tok-4');
+    pushTestControls.openFromTray(message);
+    await mountSplash();
+    expect(installAttributionTestControls.callCount()).toBe(0);
+    expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/m?jobID=1');
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+
+    setRootStack('SplashScreen');
+    await wait(4000);
+    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/m?jobID=1');
   });
 });

@@ -17,14 +17,20 @@ export const engagementFacade: {
     showBadge: boolean,
   ) => void;
   setPushToken: (token: string, tokenKind: string) => void;
+  registerForPush: () => void;
+  initializeInbox: () => void;
   profileSet: (properties: Properties) => void;
   setLocation: (latitude: number, longitude: number) => void;
+  profileAddMultiValueForKey: (key: string, value: string) => void;
   onUserLogin: (profile: Properties) => void;
 } = {
   cleverTapLogEvent: switchedOff,
   createNotificationChannel: switchedOff,
   setPushToken: switchedOff,
+  registerForPush: switchedOff,
+  initializeInbox: switchedOff,
   profileSet: switchedOff,
   setLocation: switchedOff,
+  profileAddMultiValueForKey: switchedOff,
   onUserLogin: switchedOff,
 };

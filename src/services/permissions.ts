@@ -33,3 +33,6 @@ export async function requestPermission(type: PermissionType): Promise<true> {
   if (answer !== 'granted') throw new PermissionRequestFailure(answer);
   return true;
 }
+
+/** Kept beside the check under its old name; it answers nothing, so callers use `checkPermission`. */
+export const hasPermission: (type: PermissionType) => Promise<void> = () => Promise.resolve();

@@ -18,6 +18,15 @@ export const noticeBarTestControls = {
       ? { title, backgroundColor, durationMs, actionTitle: action.title }
       : { title, backgroundColor, durationMs };
   },
+  /** Raises a notice as the app would; a given `actionTitle` adds a button that does nothing but close it. */
+  show(notice: ShownNotice): void {
+    const { actionTitle, ...shown } = notice;
+    noticeBar.show(
+      actionTitle === undefined
+        ? shown
+        : { ...shown, action: { title: actionTitle, textColor: '#FFFFFF', onPress: () => undefined } },
+    );
+  },
   pressAction: pressNoticeAction,
   reset: () => {
     noticeBar.dismiss();

@@ -10,6 +10,9 @@ it('accepts every report and sends none of them anywhere', () => {
     engagementFacade.profileSet({ name: 'Asha' });
     engagementFacade.setLocation(12.97, 77.59);
     engagementFacade.onUserLogin({ Phone: '+919876543210', Identity: 9876543210 });
+    engagementFacade.registerForPush();
+    engagementFacade.initializeInbox();
+    engagementFacade.profileAddMultiValueForKey('letters', 'a');
   }).not.toThrow();
   expect(engagementTestControls.calls()).toEqual([]);
 });

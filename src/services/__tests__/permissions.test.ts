@@ -1,6 +1,7 @@
 import { permissionsTestControls } from '../../platform/permissions';
 import {
   checkPermission,
+  hasPermission,
   PermissionCheckFailure,
   PermissionRequestFailure,
   requestPermission,
@@ -62,4 +63,9 @@ describe('requestPermission', () => {
     await expect(requestPermission('camera')).rejects.toHaveProperty('status', undefined);
     expect(permissionsTestControls.calls().requests).toBe(0);
   });
+});
+
+it('hasPermission answers nothing and asks the platform nothing', async () => {
+  await expect(hasPermission('location')).resolves.toBeUndefined();
+  expect(permissionsTestControls.calls()).toEqual({ checks: 0, requests: 0 });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { noticeBar, NoticeBarHost, noticeBarTestControls } from '..';
 
 const notice = { title: 'Saved', durationMs: 3000, backgroundColor: 'green' };
@@ -73,4 +73,16 @@ it('runs the action once and takes the notice away when its button is pressed', 
   expect(() => {
     noticeBarTestControls.pressAction();
   }).toThrow();
+});
+
+it('lets a test raise a notice, with a button that only closes it', () => {
+  render(<NoticeBarHost />);
+  act(() => {
+    noticeBarTestControls.show({ ...notice, actionTitle: 'OK' });
+  });
+  expect(screen.getByTestId('notice-bar-title')).toHaveTextContent('Saved');
+  act(() => {
+    fireEvent.press(screen.getByText('OK'));
+  });
+  expect(noticeBarTestControls.current()).toBeNull();
 });

@@ -40,7 +40,11 @@ export function PrimaryButton({
       style={[styles.body, showIcon && styles.bodyWithIcon, disabled && styles.bodyDisabled]}
     >
       <Text
-        style={[styles.label, disabled && styles.labelDisabled, fontSize ? { fontSize, fontFamily } : null]}
+        style={[
+          styles.label,
+          disabled && styles.labelDisabled,
+          fontSize ? { fontSize, fontFamily } : styles.labelFont,
+        ]}
       >
         {children}
       </Text>
@@ -55,7 +59,10 @@ const styles = StyleSheet.create({
   body: { padding: 15, borderRadius: 6, backgroundColor: colors.brandBlue, alignItems: 'center' },
   bodyWithIcon: { width: '100%', flex: 1, flexDirection: 'row', justifyContent: 'center' },
   bodyDisabled: { backgroundColor: colors.disabledGrey },
-  label: { color: colors.white, fontFamily: fonts.gilroySemiBold, fontSize: 16, textAlign: 'center' },
+  label: { color: colors.white, textAlign: 'center' },
+  // left out of the label's base, so that a size without a font shows the platform's font everywhere (the
+  // browser keeps an earlier font when a later style leaves it undefined)
+  labelFont: { fontFamily: fonts.gilroySemiBold, fontSize: 16 },
   labelDisabled: { width: '100%' },
   icon: {
     width: widthPercentageToDP(5),

@@ -21,12 +21,20 @@ export function TextField({
   underlineColorAndroid = 'transparent',
   ...inputProps
 }: TextFieldProps) {
+  // The size is always the one given here: without one, the platform's default shows, whatever the styles
+  // under it say. Laid over the flattened style, because the browser would keep an earlier size when a later
+  // style in a list leaves it undefined.
+  const layered = StyleSheet.flatten([
+    styles.field,
+    style,
+    touched === true && !valid && styles.fieldColours,
+  ]);
   return (
     <TextInput
       underlineColorAndroid={underlineColorAndroid}
       {...inputProps}
       placeholderTextColor={placeHolderTextColor}
-      style={[styles.field, style, touched === true && !valid && styles.fieldColours, { fontSize }]}
+      style={{ ...layered, fontSize }}
     />
   );
 }

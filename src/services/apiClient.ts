@@ -13,7 +13,11 @@ export function setFailureHook(hook: FailureHook): void {
 }
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => {
-  failureHook(error);
+  try {
+    failureHook(error);
+  } catch {
+    // whatever the hook runs into, the caller still gets its own failure, unchanged
+  }
   throw error;
 });
 

@@ -34,11 +34,16 @@ export async function getData(key: string): Promise<string | undefined> {
 
 // Earlier versions of the app kept the token and the user record in plain storage; moving them on first read
 // keeps the user signed in after an update.
+// A key store that refuses the move leaves the plain copy where it is, to be moved at a later read.
 async function moveToKeyStore(key: string): Promise<string | undefined> {
   const plain = await AsyncStorage.getItem(key);
   if (plain === null) return undefined;
-  await writeSecret(key, plain);
-  await AsyncStorage.removeItem(key);
+  try {
+    await writeSecret(key, plain);
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // the value was read all the same
+  }
   return plain;
 }
 

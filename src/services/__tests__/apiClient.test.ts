@@ -101,6 +101,17 @@ describe('apiClient failure hook', () => {
     expect(hook).not.toHaveBeenCalled();
   });
 
+  it('cannot change the failure the caller gets, even when it throws', async () => {
+    const client = loadApiClient(server.url);
+    server.reply({ status: 401, json: { status: 'failed', message: 'Unauthorized' } });
+    client.setFailureHook(() => {
+      throw new Error('the alert could not be shown');
+    });
+    await expect(client.default.get('auth/fetchSetting/version')).rejects.toMatchObject({
+      response: { status: 401, data: { message: 'Unauthorized' } },
+    });
+  });
+
   it('does nothing until the session fills it', async () => {
     const client = loadApiClient(server.url);
     server.reply({ status: 500, json: { message: 'down' } });

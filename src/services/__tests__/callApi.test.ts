@@ -1,4 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
+import { allJobsConstants, appliedJobsScreenConstants } from '../../store/actionTypes';
+import { configureStore } from '../../store/configureStore';
+import type { AppState, RequestState } from '../../store/types';
 import apiRequest from '../apiRequest';
 import callApi, { type ApiCompletion } from '../callApi';
 
@@ -147,5 +150,52 @@ describe('the error road', () => {
       { type: 'LIST_REQUEST' },
       { type: 'LIST_FAILURE', payload: { ok: false, status: 408 }, message: undefined },
     ]);
+  });
+});
+
+describe("with the store's slices", () => {
+  const { APPLIED_JOBS_LIST_REQUEST, APPLIED_JOBS_LIST_SUCCESS, APPLIED_JOBS_LIST_FAILURE } =
+    appliedJobsScreenConstants;
+  const { APPLY_JOB_REQUEST, APPLY_JOB_SUCCESS, APPLY_JOB_FAILURE } = allJobsConstants;
+
+  // runs the call through a store and gives back the slice record it left
+  async function leftBy(
+    text: string,
+    [success, failure, request]: readonly [string, string, string],
+    read: (state: AppState) => RequestState,
+  ) {
+    const store = configureStore();
+    store.dispatch(callApi(reply(text), success, failure, request));
+    expect(read(store.getState()).isFetching).toBe(true);
+    await waitFor(() => {
+      expect(read(store.getState()).isFetching).toBe(false);
+    });
+    return read(store.getState());
+  }
+  const appliedJobs = (state: AppState) => state.appliedJobs.getAppliedJobs;
+  const apply = (state: AppState) => state.allJobsReducer.applyJobReducer;
+  const listTypes = [
+    APPLIED_JOBS_LIST_SUCCESS,
+    APPLIED_JOBS_LIST_FAILURE,
+    APPLIED_JOBS_LIST_REQUEST,
+  ] as const;
+  const applyTypes = [APPLY_JOB_SUCCESS, APPLY_JOB_FAILURE, APPLY_JOB_REQUEST] as const;
+
+  it('keeps the applied-job list of a full reply', async () => {
+    const text = '{"status":"success","data":{"appliedJobs":[{"_id":"a1"}]}}';
+    expect(await leftBy(text, listTypes, appliedJobs)).toEqual({
+      isFetching: false,
+      isError: false,
+      isSuccess: true,
+      appliedJobs: [{ _id: 'a1' }],
+    });
+  });
+
+  it.each([
+    ['the applied-job list', listTypes, appliedJobs],
+    ['the apply call', applyTypes, apply],
+  ] as const)('ends %s in its failure when a "failed" reply carries no data', async (_case, types, read) => {
+    const left = await leftBy('{"status":"failed","message":"Job closed"}', types, read);
+    expect(left).toMatchObject({ isFetching: false, isError: true, isSuccess: false });
   });
 });

@@ -45,6 +45,15 @@ describe('the token and the user record', () => {
     expect(await getData(KEY_USER_TOKEN)).toBe('old-token');
   });
 
+  it('are still read from an earlier version when the key store refuses the move', async () => {
+    await AsyncStorage.setItem(KEY_USER_TOKEN, 'old-token');
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(refused);
+    expect(await getData(KEY_USER_TOKEN)).toBe('old-token');
+    expect(await AsyncStorage.getItem(KEY_USER_TOKEN)).toBe('old-token');
+    expect(await getData(KEY_USER_TOKEN)).toBe('old-token');
+    expect(await AsyncStorage.getItem(KEY_USER_TOKEN)).toBeNull();
+  });
+
   it('replace an old plain copy when written anew', async () => {
     await AsyncStorage.setItem(KEY_USER_USER, '{"old":true}');
     await storeData(KEY_USER_USER, '{"new":true}');

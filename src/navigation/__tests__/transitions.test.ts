@@ -7,6 +7,7 @@ import {
 } from '../../platform/navigator';
 import { SCREENS } from '../../app/screenNames';
 import { VernacManager } from '../../localisation';
+import { COMPLETION_DELAY_MS } from '../completion';
 import { setRootStack } from '../layouts';
 import * as nav from '..';
 
@@ -43,6 +44,8 @@ function propsOf(name: string): NavPassProps | undefined {
 const settled = () => new Promise(resolve => setImmediate(resolve));
 
 const UNREGISTERED = 'cameraTest';
+// transitions that return a completion leave a real 1000 ms timer behind; let the last ones run out
+afterAll(() => new Promise(resolve => setTimeout(resolve, COMPLETION_DELAY_MS)));
 beforeAll(() => {
   for (const [name] of SCREENS) {
     if (name !== UNREGISTERED) screenNavigator.registerComponent(name, () => () => null);

@@ -10,12 +10,13 @@ export function verifyMobileNumberScreenToBasicProfile(): void {
   pushToScreenFullScreen('VerifyMobileNumberScreen', 'BasicProfileScreen');
 }
 
-export function otpToProfilePicScreen(): void {
-  pushToScreenFullScreen('OTPScreen', 'ProfilePicScreen');
+// The sign-in waits for these two pushes: when the profile screen cannot be opened it must say so.
+export function otpToProfilePicScreen(): Promise<string> {
+  return requestFullPush('OTPScreen', 'ProfilePicScreen');
 }
 
-export function otpToBasicDetails(): void {
-  pushToScreenFullScreen('OTPScreen', 'BasicDetails');
+export function otpToBasicDetails(): Promise<string> {
+  return requestFullPush('OTPScreen', 'BasicDetails');
 }
 
 export function otpToBasicProfileScreen(): void {

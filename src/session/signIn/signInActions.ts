@@ -18,9 +18,10 @@ import {
   OTPScreenToFileUpload,
   OTPScreenToHomeScreen,
   OTPScreenToReferralAgentScreen,
+  otpToBasicDetails,
+  otpToProfilePicScreen,
   verifyMobileNumberScreenToOTPScreen,
 } from '../../navigation';
-import { requestFullPush } from '../../navigation/layouts';
 import { authStoreToken } from '../actions/session';
 import { logSignInEvent } from './analyticsEvent';
 import { signInDestination, type SignInDestination } from './signInDestination';
@@ -38,11 +39,11 @@ type Position = { latitude: number; longitude: number };
 // The two profile screens are pushed over the password screen and waited for: a build without them refuses
 // the push, and the user must then hear that the sign-in went wrong rather than be left where they were.
 const firstScreen: Record<SignInDestination, () => unknown> = {
-  ProfilePicScreen: () => requestFullPush('OTPScreen', 'ProfilePicScreen'),
+  ProfilePicScreen: otpToProfilePicScreen,
   ReferralAgent: OTPScreenToReferralAgentScreen,
   FileUpload: OTPScreenToFileUpload,
   UpdateScreen: OTPScreenToHomeScreen,
-  BasicDetails: () => requestFullPush('OTPScreen', 'BasicDetails'),
+  BasicDetails: otpToBasicDetails,
 };
 
 function showFailureNoticeLater(title: string, alsoThen?: () => void): void {

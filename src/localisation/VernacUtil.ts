@@ -6,8 +6,6 @@ import { translate, type LoadedTables } from './translate';
 import { isVernacData, type VernacData } from './vernacData';
 import { builtInTable } from './strings/builtInTables';
 
-export { LANGUAGES };
-
 const SELECTED_LANGUAGE_KEY = 'vernac_selected_language';
 const versionKey = (code: string) => `vernac_version_${code}`;
 const dataKey = (code: string) => `vernac_data_${code}`;

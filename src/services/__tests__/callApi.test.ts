@@ -134,17 +134,21 @@ describe('the error road', () => {
         }),
     );
     const actions: Action[] = [];
-    callApi(
-      () => apiRequest({ url: 'http://backend.test/appliedJobs', token: true }),
-      'LIST_SUCCESS',
-      'LIST_FAILURE',
-      'LIST_REQUEST',
-    )((action: Action) => actions.push(action));
-    await jest.advanceTimersByTimeAsync(20000);
-    answer(new Response('{"status":"success"}'));
-    await jest.advanceTimersByTimeAsync(100);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+    try {
+      callApi(
+        () => apiRequest({ url: 'http://backend.test/appliedJobs', token: true }),
+        'LIST_SUCCESS',
+        'LIST_FAILURE',
+        'LIST_REQUEST',
+      )((action: Action) => actions.push(action));
+      await jest.advanceTimersByTimeAsync(20000);
+      answer(new Response('{"status":"success"}'));
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      // the later tests run on the real clock and the real fetch, also when this one fails on the way
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
 
     expect(actions).toEqual([
       { type: 'LIST_REQUEST' },

@@ -1,9 +1,7 @@
-// the tests run with the example settings of .env.example; a value from the environment wins
-const { appSettingExamples } = require('./scripts/app-settings.js');
-const settingDefaults = { ...appSettingExamples(), APP_BASE_URL: 'http://jest.test/' };
-for (const [name, value] of Object.entries(settingDefaults)) {
-  process.env[name] = process.env[name] || value;
-}
+// the tests run with the example settings of .env.example, against their own base address
+const { applyAppSettingExamples } = require('./scripts/app-settings.js');
+process.env.APP_BASE_URL = process.env.APP_BASE_URL || 'http://jest.test/';
+applyAppSettingExamples();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -18,4 +18,11 @@ function appSettingNames() {
   return Object.keys(appSettingExamples());
 }
 
-module.exports = { appSettingExamples, appSettingNames };
+/** Gives every setting the environment leaves unset or empty its example value; a value set there wins. */
+function applyAppSettingExamples() {
+  for (const [name, value] of Object.entries(appSettingExamples())) {
+    process.env[name] = process.env[name] || value;
+  }
+}
+
+module.exports = { appSettingNames, applyAppSettingExamples };

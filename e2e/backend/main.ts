@@ -6,14 +6,10 @@ import { build } from 'vite';
 import { API_PREFIX, startBackend } from './server';
 
 const require = createRequire(import.meta.url);
-const { appSettingExamples } = require('../../scripts/app-settings.js') as {
-  appSettingExamples: () => Record<string, string>;
+// the local build runs with the safe example settings; a value set in the environment wins
+const { applyAppSettingExamples } = require('../../scripts/app-settings.js') as {
+  applyAppSettingExamples: () => void;
 };
-
-/** The local build runs with the safe example settings; a value set in the environment wins. */
-function applyExampleSettings(): void {
-  for (const [name, value] of Object.entries(appSettingExamples())) process.env[name] ||= value;
-}
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -27,7 +23,7 @@ async function main(): Promise<void> {
   if (withApp) {
     if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
     process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
-    applyExampleSettings();
+    applyAppSettingExamples();
     await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   }
   const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });

@@ -1,12 +1,12 @@
 import type { ThunkDispatch } from 'redux-thunk';
 import type * as actionTypes from './actionTypes';
 import type { allJobsConstants, appliedJobsScreenConstants } from './actionTypes';
-import type { City, Company, Job, JobApplication, JobFilter, JobListEntry, JobSort } from './records';
+import type { City, Company, Job, JobApplication, JobListEntry } from './records';
 import type { AllJobsState } from './slices/allJobs';
 import type { AppliedJobsState } from './slices/appliedJobs';
 import type { AuthState } from './slices/auth';
 import type { DeeplinkState, DeepLinkStage } from './slices/deeplink';
-import type { JobsState } from './slices/jobs';
+import type { JobsState, SavedJobFilters } from './slices/jobs';
 import type { LocationState } from './slices/location';
 import type { DeviceLocation } from '../platform/location';
 import type { ModalState } from './slices/modal';
@@ -91,12 +91,7 @@ interface ActionFields {
   SHOW_JOB: { showJob: boolean };
   GET_STAGE: { stage: DeepLinkStage };
   FETCH_ROLE: { roles: readonly string[] };
-  SAVE_FILTERS: {
-    selectedSortOptions?: JobSort;
-    selectedJobRoles?: JobFilter;
-    multiSliderValues?: JobFilter;
-    selectedCompanyList?: JobFilter;
-  };
+  SAVE_FILTERS: SavedJobFilters;
   RESET_FILTERS: NoFields;
   SCREEN_SHOWN: { screenShown: boolean };
   SHOW_APPLIED_ACTIVE: { isAppliedActive: boolean };

@@ -31,12 +31,13 @@ import {
 import type { City, Company, Job, JobApplication, JobFilter, JobListEntry, JobSort } from '../records';
 import type { ActionOf, StoreAction } from '../types';
 
-export interface SavedJobFilters {
+// a type literal, not an interface, since the filter action carries these same fields
+export type SavedJobFilters = {
   selectedSortOptions?: JobSort;
   selectedJobRoles?: JobFilter;
   selectedCompanyList?: JobFilter;
   multiSliderValues?: JobFilter;
-}
+};
 
 export interface JobsState extends SavedJobFilters {
   /** the browse view's jobs; the empty text until the first page has come */

@@ -9,6 +9,7 @@ import {
   stackOnShow,
   topScreen,
   type NavigatorTree,
+  type ScreenLocation,
   type ScreenNode,
   type StackLocation,
   type StackNode,
@@ -152,7 +153,7 @@ export function createNavigator(): NavigatorModel {
     return { ...tabs, currentTab: index };
   }
 
-  function stackHolding(id: string): StackLocation & { index: number } {
+  function stackHolding(id: string): ScreenLocation {
     const location = locate(tree, id);
     if (!location) throw unknownId(id);
     return location;

@@ -3,6 +3,7 @@
 import type { BackendState, Reply, RouteHandler, RouteTable } from '../types';
 import { LANGUAGES } from '../../../src/localisation/languages';
 import { builtInTable } from '../../../src/localisation/strings/builtInTables';
+import { serverError } from './replies';
 
 export type LocalisationState = {
   /** The version reported for every language; null: the back end reports none. */
@@ -30,7 +31,7 @@ function versionReply(state: BackendState): Reply {
 
 function tableReply(code: string, state: BackendState): Reply {
   const { languageTableFails, languageTexts } = settings(state);
-  if (languageTableFails) return { status: 500, body: { status: 'failed', message: 'Something went wrong' } };
+  if (languageTableFails) return serverError;
   const table = { ...builtInTable(code), ...languageTexts };
   return { body: { status: 'success', data: { data: table } } };
 }

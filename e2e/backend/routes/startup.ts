@@ -1,5 +1,6 @@
 // Start-up: the city list. A test can make it fail through the scenario state.
-import type { BackendState, Reply, RouteTable } from '../types';
+import type { BackendState, RouteTable } from '../types';
+import { serverError } from './replies';
 
 export type StartupState = {
   /** The city list answers with a server error. */
@@ -9,8 +10,6 @@ export type StartupState = {
 export function startupInitialState(): StartupState {
   return { cityListFails: false };
 }
-
-const serverError: Reply = { status: 500, body: { status: 'failed', message: 'Something went wrong' } };
 
 const point = (longitude: number, latitude: number) => ({
   type: 'Point',

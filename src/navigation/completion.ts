@@ -7,11 +7,16 @@ export const COMPLETION_DELAY_MS = 1000;
  * they were.
  */
 export function completionOf(request: Promise<unknown>): Promise<void> {
-  void request.catch(ignoreRefusal);
+  settle(request);
   return new Promise(resolve => setTimeout(resolve, COMPLETION_DELAY_MS));
 }
 
 /** A refused navigator request leaves the screens as they were; no caller has anything to do about it. */
 export function ignoreRefusal(): void {
   // nothing to do
+}
+
+/** Hands a navigator request over without waiting for its answer. */
+export function settle(request: Promise<unknown>): void {
+  void request.catch(ignoreRefusal);
 }

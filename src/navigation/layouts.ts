@@ -7,7 +7,7 @@ import {
   type StackLayout,
 } from '../platform/navigator';
 import type { ScreenName } from '../app/screenNames';
-import { completionOf, ignoreRefusal } from './completion';
+import { completionOf, settle } from './completion';
 import {
   bottomTabsOptions,
   defaultOptions,
@@ -23,10 +23,6 @@ import { TABS, BOTTOM_TABS_LAYOUT } from './tabs';
 
 export const PROFILE_TAB_INDEX = 3;
 const BROWSE_TAB_INDEX = 0;
-
-function settle(request: Promise<unknown>): void {
-  void request.catch(ignoreRefusal);
-}
 
 export function rootStackLayout(name: ScreenName): StackLayout {
   return { kind: 'stack', children: [{ name, id: name, options: rootStackOptions }] };

@@ -1,6 +1,6 @@
 // Transitions that pick their move by the origin they are given; names compare exactly, first match wins.
 import { popAt, pushToScreenFullScreen, reloadAndMoveToLastTab, requestPlainPush } from '../layouts';
-import { ignoreRefusal } from '../completion';
+import { settle } from '../completion';
 
 export function EditProfileScreen(origin?: string): void {
   if (origin === 'SelectLanguageScreen') reloadAndMoveToLastTab();
@@ -15,7 +15,7 @@ export function EditProfileScreen(origin?: string): void {
 export function SelectLanguageScreen(origin?: string): void {
   if (origin === 'SplashScreenToVerifyMobileNumberScreen')
     pushToScreenFullScreen('SplashScreen', 'UpdateScreen');
-  else void requestPlainPush('EditProfileScreen', 'UpdateScreen', 'UpdateScreen').catch(ignoreRefusal);
+  else settle(requestPlainPush('EditProfileScreen', 'UpdateScreen', 'UpdateScreen'));
 }
 
 /**
@@ -27,5 +27,5 @@ export function jobapplytoTimeLine(origin?: string): void {
   let fromId = 'HomeScreen';
   if (origin === 'AppliedJobsListScreen' || origin === 'SavedJobsList') fromId = origin;
   if (fromId !== 'AppliedJobsListScreen') popAt(fromId);
-  void requestPlainPush(fromId, 'JobTimeline', 'JobTimeline').catch(ignoreRefusal);
+  settle(requestPlainPush(fromId, 'JobTimeline', 'JobTimeline'));
 }

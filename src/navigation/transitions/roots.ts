@@ -1,7 +1,7 @@
 // Moves that replace everything on show by one screen. Several named after the home, intro or language
 // screens now lead to the "We’re moving!" notice.
 import { screenNavigator } from '../../platform/navigator';
-import { ignoreRefusal } from '../completion';
+import { settle } from '../completion';
 import { PROFILE_TAB_INDEX, requestTab, rootStackLayout, setRootStack, setRootWithProps } from '../layouts';
 
 export function logoutToSplash(): void {
@@ -34,10 +34,7 @@ export function splashScreenToSelectLanguageScreen(): void {
 
 /** Still asks for the profile tab once the notice is the root, although no tab layout is on show then. */
 export function splashScreenToProfilePicScreen(): void {
-  void screenNavigator
-    .setRoot(rootStackLayout('UpdateScreen'))
-    .then(() => requestTab(PROFILE_TAB_INDEX))
-    .catch(ignoreRefusal);
+  settle(screenNavigator.setRoot(rootStackLayout('UpdateScreen')).then(() => requestTab(PROFILE_TAB_INDEX)));
 }
 
 export function selectLanguageToIntroScreen(): void {

@@ -1,7 +1,7 @@
 // The roots of the small sign-in sample, which no road of the app reaches.
 import { screenNavigator } from '../../platform/navigator';
 import type { Options } from '../../platform/navigator';
-import { ignoreRefusal } from '../completion';
+import { settle } from '../completion';
 import { lightStatusBar, portraitOnly } from '../options';
 import signInIcon from '../../Assets/Icons/signin.png';
 import signUpIcon from '../../Assets/Icons/signup.png';
@@ -9,8 +9,8 @@ import signUpIcon from '../../Assets/Icons/signup.png';
 const sampleTabOptions: Options = { statusBar: lightStatusBar, layout: portraitOnly };
 
 export function goToAuth(): void {
-  void screenNavigator
-    .setRoot({
+  settle(
+    screenNavigator.setRoot({
       kind: 'bottomTabs',
       id: 'BottomTabsId',
       options: { animated: true, layout: portraitOnly },
@@ -40,12 +40,10 @@ export function goToAuth(): void {
           ],
         },
       ],
-    })
-    .catch(ignoreRefusal);
+    }),
+  );
 }
 
 export function goHome(): void {
-  void screenNavigator
-    .setRoot({ kind: 'stack', id: 'HomeScreen', children: [{ name: 'Home' }] })
-    .catch(ignoreRefusal);
+  settle(screenNavigator.setRoot({ kind: 'stack', id: 'HomeScreen', children: [{ name: 'Home' }] }));
 }

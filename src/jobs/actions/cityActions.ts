@@ -1,18 +1,17 @@
 // The list of cities in which jobs are offered, in the user's language.
 import { LANGUAGE_CHOICE_KEY } from '../../localisation';
+import { LANGUAGES } from '../../localisation/languages';
 import { fetchCityList } from '../../services/requests/startup';
 import { getData } from '../../services/storage';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
 import { setCityList } from './jobActions';
 
-const DEFAULT_LANGUAGE = 'english';
-
 async function storedLanguage(): Promise<string> {
   try {
-    return (await getData(LANGUAGE_CHOICE_KEY)) ?? DEFAULT_LANGUAGE;
+    return (await getData(LANGUAGE_CHOICE_KEY)) ?? LANGUAGES.ENGLISH;
   } catch {
-    return DEFAULT_LANGUAGE;
+    return LANGUAGES.ENGLISH;
   }
 }
 

@@ -1,10 +1,20 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 import type { BackendState, RecordedRequest } from './backend/types';
 
 /** Forgets recorded requests and restores the default scenario. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post('/__control/reset');
+}
+
+/** Every test of the file starts, and leaves the shared back end, online and in its default scenario. */
+export function resetBackendAroundEachTest(): void {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+  test.afterEach(async ({ request }) => {
+    await resetBackend(request);
+  });
 }
 
 /** Overrides scenario knobs that the route tables read. */

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { englishStrings } from '../../src/localisation/strings/englishStrings';
-import { collectPageErrors, recordedRequests, resetBackend, setBackendState } from '../support';
+import {
+  collectPageErrors,
+  recordedRequests,
+  resetBackend,
+  setBackendState,
+  resetBackendAroundEachTest,
+} from '../support';
+
+resetBackendAroundEachTest();
 
 const VERSION = 'auth/fetchLanguageVersion/english';
 const TABLE = 'auth/fetchLanguage/english';
@@ -16,14 +24,6 @@ async function startUntilNotice(page: Page, start: () => Promise<unknown>): Prom
   await start();
   await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 15_000 });
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-// the tests after these share the back end: leave it in its default scenario
-test.afterEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test('the first start downloads the English table and keeps it; later starts download only a new version', async ({
   page,

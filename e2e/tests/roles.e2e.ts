@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { callTestControl, collectPageErrors, resetBackend } from '../support';
+import { callTestControl, collectPageErrors, resetBackendAroundEachTest } from '../support';
+
+resetBackendAroundEachTest();
 
 const RECORD_PATH = 'remoteCapture/centre-12';
 const UPLOAD_URL = 'https://uploads.example.test/centre-12/photo.png?X-Amz-Signature=abc';
@@ -16,10 +18,6 @@ async function startSignedIn(page: Page, userFullDetails: Record<string, unknown
   }, JSON.stringify(user));
   await page.goto('/');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test('a field agent’s stored session opens the referral screen, which keeps a referral it could not send', async ({
   page,

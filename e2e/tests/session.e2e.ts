@@ -4,16 +4,11 @@ import {
   callTestControl,
   collectPageErrors,
   recordedRequests,
-  resetBackend,
   setBackendState,
+  resetBackendAroundEachTest,
 } from '../support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-test.afterEach(async ({ request }) => {
-  await resetBackend(request);
-});
+resetBackendAroundEachTest();
 
 /** The install-attribution service keeps its answer back from the app's first moment, as a slow one would. */
 async function holdAttributionAnswer(page: Page): Promise<void> {

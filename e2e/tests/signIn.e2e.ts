@@ -5,18 +5,12 @@ import {
   callTestControl,
   collectPageErrors,
   recordedRequests,
-  resetBackend,
   setBackendOffline,
   setBackendState,
+  resetBackendAroundEachTest,
 } from '../support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-// the tests after these share the back end: leave it online and in its default scenario
-test.afterEach(async ({ request }) => {
-  await resetBackend(request);
-});
+resetBackendAroundEachTest();
 
 /** The one road to the sign-in screens: the back end rejects the session and the user presses "Login". */
 async function openSignIn(page: Page, request: APIRequestContext): Promise<void> {

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { callTestControl, collectPageErrors, resetBackend } from '../support';
+import { callTestControl, collectPageErrors, resetBackendAroundEachTest } from '../support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+resetBackendAroundEachTest();
 
 test('the bootstrap runs to its end: the splash screen is the launch root, with no console errors', async ({
   page,

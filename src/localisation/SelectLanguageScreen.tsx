@@ -8,6 +8,7 @@ import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TB28 } from '../ui/textStyles';
 import { VernacManager } from './VernacManager';
+import { tEnglish } from './t';
 import { LanguageRow } from './SelectLanguageScreen/LanguageRow';
 import { LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
 import { LANGUAGE_CHOICE_KEY, LANGUAGES } from './languages';
@@ -78,7 +79,7 @@ export function SelectLanguageScreen() {
       </View>
       <View style={styles.footer}>
         <PrimaryButton showIcon fontSize={18} onPress={() => void saveAndGoOn()}>
-          {VernacManager.getTranslatedString('save & next')}
+          {tEnglish('save & next')}
         </PrimaryButton>
       </View>
     </View>

@@ -2,3 +2,5 @@
 export { VernacManager } from './VernacManager';
 export { All_Language_Strings } from './allLanguageStrings';
 export { LANGUAGE_CHOICE_KEY } from './languages';
+export { t, tEnglish } from './t';
+export type { TranslationKey } from './strings/types';

@@ -27,24 +27,21 @@ export {
   savedJobStartRefresh,
 } from '../jobs/actions/jobActions';
 export { modalOpened, modalClosed } from './actions/modalActions';
+export { authGetToken, deleteToken } from '../session/actions/tokenActions';
+export { authAutoSignIn } from '../session/actions/autoSignInActions';
+export { getVersionFromServer } from '../session/actions/versionCheckActions';
+export { getDeepLink, resetDeepLink } from '../session/actions/deepLinkActions';
+export { logOutUser, resetStore } from '../session/actions/logOutActions';
 export {
-  authGetToken,
-  authAutoSignIn,
-  getVersionFromServer,
   adharfront,
   adharback,
   pan,
   dl,
   addressSave,
   bankPassbook,
-  deleteToken,
   setDOB,
   resetDOB,
-  getDeepLink,
-  resetDeepLink,
-  logOutUser,
-  resetStore,
-} from '../session/actions/session';
+} from '../session/actions/userRecordActions';
 export { fetchCity } from '../jobs/actions/cityActions';
 export { userStoreUser, userGetUser, bottomTabValue } from '../profile/actions/userActions';
 export {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import nextArrow from '../Assets/Icons/nextarrow.png';
-import { All_Language_Strings, VernacManager } from '../localisation';
+import { t } from '../localisation';
 import { colors } from './colors';
 import { TSB18 } from './text/TSB18';
 
@@ -28,7 +28,7 @@ export function NextButton({ enablenext, onPress, captureText, captureImage = ne
       <View style={styles.row}>
         <View style={styles.labelArea}>
           <TSB18 fontSize={14} lineHeight={16} color={colors.white}>
-            {captureText ?? VernacManager.getTranslatedString(All_Language_Strings.next)}
+            {captureText ?? t('next')}
           </TSB18>
         </View>
         <View style={styles.iconArea}>

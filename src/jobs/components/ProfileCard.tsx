@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import builtInPicture from '../../Assets/Icons/profilepicture.png';
-import { All_Language_Strings, VernacManager } from '../../localisation';
+import { t } from '../../localisation';
 import { HomeScreenToProfileDetailsScreen } from '../../navigation';
 import { colors } from '../../ui/colors';
 import { TM14, TSB18 } from '../../ui/textStyles';
@@ -33,7 +33,7 @@ export function ProfileCard({ userName, profilePicUrl, profilePicFlag }: Profile
         <Image testID="profile-card-photo" source={builtInPicture} style={styles.builtInPicture} />
       )}
       <View style={styles.lines}>
-        <TM14>{VernacManager.getTranslatedString(All_Language_Strings.profileCard)}</TM14>
+        <TM14>{t('profileCard')}</TM14>
         <TSB18>{userName || 'Jobseeker'}</TSB18>
         <Text style={styles.viewProfile}>view profile</Text>
       </View>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../../app/screenNames';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
-import { fakeApi, type FakeApi } from '../../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi } from '../../testing/fakeApi';
 import { clearStorage } from '../../services/storage';
 import { renderScreen } from '../../testing/renderScreen';
 import { VernacManager } from '../VernacManager';

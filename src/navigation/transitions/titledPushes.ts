@@ -1,6 +1,6 @@
 // Pushes with a (hidden, styled) top bar: the target gets its name as id.
 import { completionOf } from '../completion';
-import { All_Language_Strings, VernacManager } from '../../localisation';
+import { t } from '../../localisation';
 import { pushToScreen, requestTitledPush } from '../layouts';
 
 export function updateScreenToTermsUseScreen(): void {
@@ -54,7 +54,7 @@ export function JobTimelineToDocumentsScreen(
 
 /** The title is looked up at each call, in the language selected then. */
 export function homeScreenToAppliedJobsListScreen(): Promise<void> {
-  const title = VernacManager.getTranslatedString(All_Language_Strings.appliedJobs);
+  const title = t('appliedJobs');
   return completionOf(requestTitledPush('HomeScreen', 'AppliedJobsListScreen', title, undefined, '#7892B8'));
 }
 

@@ -13,7 +13,9 @@ import { modalClosed } from '../../store/actions/modalActions';
 import type { DeferredAction } from '../../store/types';
 import { bottomTabValue, userGetUser } from '../../profile/actions/userActions';
 import { fetchCity } from '../../jobs/actions/cityActions';
-import { authAutoSignIn, getDeepLink, getVersionFromServer } from '../actions/session';
+import { authAutoSignIn } from '../actions/autoSignInActions';
+import { getDeepLink } from '../actions/deepLinkActions';
+import { getVersionFromServer } from '../actions/versionCheckActions';
 import { installPushHandlers } from './pushHandlers';
 
 /** From the attribution answer to the language load and auto sign-in. */

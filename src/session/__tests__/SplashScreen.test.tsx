@@ -13,8 +13,8 @@ import { pushTestControls, type PushPayload } from '../../platform/push';
 import { clearAuthToken } from '../../services/apiClient';
 import { DEEP_LINK_BASE, KEY_USER_TOKEN, KEY_USER_USER } from '../../services/config';
 import { clearStorage, storeData } from '../../services/storage';
-import { resetStore } from '../actions/session';
-import { fakeApi, type FakeApi } from '../actions/testing/fakeApi';
+import { resetStore } from '../actions/logOutActions';
+import { fakeApi, type FakeApi } from '../../testing/fakeApi';
 import { SplashScreen } from '../SplashScreen';
 
 function rootScreens(): string[] {

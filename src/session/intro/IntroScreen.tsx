@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { All_Language_Strings, VernacManager } from '../../localisation';
+import { t } from '../../localisation';
 import { introScreenToVerifyMobileNumberScreen } from '../../navigation';
 import { firebaseEnable, firebaseLogEvent, firebaseSetScreen } from '../../services/analytics';
 import { engagementFacade } from '../../services/engagement';
@@ -53,7 +53,7 @@ export function IntroScreen() {
         <PageDots count={INTRO_PAGES.length} selected={page} />
       </View>
       <TouchableOpacity testID="introStart" accessibilityRole="button" style={styles.start} onPress={start}>
-        <Text style={styles.startLabel}>{VernacManager.getTranslatedString(All_Language_Strings.start)}</Text>
+        <Text style={styles.startLabel}>{t('start')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,19 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { PersonUpdate } from '../../profile/actions/updateUserData';
 import { updateUserDataRemotely } from '../../store/actionIndex';
-import type { AppDispatch, AppState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { selectUserFullDetails } from '../roles/selectUserFullDetails';
 import { NameForm } from './NameForm';
-
-const selectIsLoading = (state: AppState) => state.ui.isLoading;
+import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 
 /** Asks for the user's name and saves it. */
 export function BasicProfileScreen() {
-  const isLoading = useSelector(selectIsLoading);
-  const userFullDetails = useSelector(selectUserFullDetails);
+  const isLoading = useAppSelector(selectIsLoading);
+  const userFullDetails = useAppSelector(selectUserFullDetails);
   const dispatch = useDispatch<AppDispatch>();
   const saveName = (update: PersonUpdate) => {
     dispatch(updateUserDataRemotely(update));

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { All_Language_Strings, VernacManager } from '../../localisation';
+import { t } from '../../localisation';
 import { screenNavigator } from '../../platform/navigator';
 import type { PersonUpdate } from '../../profile/actions/updateUserData';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
@@ -87,7 +87,7 @@ export class NameForm extends Component<NameFormProps, NameFormState> {
         />
         <View style={styles.button}>
           <PrimaryButton disabled={!name.valid} onPress={this.submitName}>
-            {VernacManager.getTranslatedString(All_Language_Strings.next)}
+            {t('next')}
           </PrimaryButton>
         </View>
       </View>

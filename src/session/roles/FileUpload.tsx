@@ -1,13 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import defaultPicture from '../../Assets/Icons/profiledefault.png';
-import type { AppState } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { useRemoteCapture } from './FileUpload/useRemoteCapture';
-import { selectUserFullDetails } from './selectUserFullDetails';
+import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 
 const displayText1 = 'Click  the capture icon';
 const displayText2 = 'on the webpage';
@@ -17,8 +15,8 @@ const displayText2 = 'on the webpage';
  * controls; the shared record drives everything.
  */
 export function FileUpload() {
-  const recordPath = useSelector(selectUserFullDetails)?.firebaseReference;
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const recordPath = useAppSelector(selectUserFullDetails)?.firebaseReference;
+  const isLoading = useAppSelector(selectIsLoading);
   const { profileImage, errorText } = useRemoteCapture(recordPath);
 
   return (

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ProfileCard } from '../../jobs/components/ProfileCard';
 import { fetchReferrals, referPerson } from '../../store/actionIndex';
-import type { AppDispatch, AppState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ReferralCounters } from './ReferralAgent/ReferralCounters';
 import { ReferralForm } from './ReferralAgent/ReferralForm';
-import { selectUserFullDetails } from './selectUserFullDetails';
+import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 
 const spinnerMessage = 'validating referral';
 
 /** A field agent's start screen: the agent's card, the referral form and the agent's referral counts. */
 export function ReferralAgent() {
   const dispatch = useDispatch<AppDispatch>();
-  const details = useSelector(selectUserFullDetails);
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const details = useAppSelector(selectUserFullDetails);
+  const isLoading = useAppSelector(selectIsLoading);
   const [mobileNo, setMobileNo] = useState('');
   const [fullname, setFullname] = useState('');
 

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import successPicture from '../../Assets/Icons/referredsuccess.png';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { ReferralResultModal } from './ReferralAgent/ReferralResultModal';
-import { selectUserFullDetails } from './selectUserFullDetails';
+import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 
 /** The referral was taken. */
 export function ReferredCorrect() {
-  const referredPerson = useSelector(selectUserFullDetails)?.referredPerson;
+  const referredPerson = useAppSelector(selectUserFullDetails)?.referredPerson;
   const shownName = typeof referredPerson === 'string' && referredPerson ? referredPerson : 'Person';
   return (
     <ReferralResultModal name="ReferredCorrect">

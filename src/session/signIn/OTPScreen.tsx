@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { engagement } from '../../platform/engagement';
 import { push } from '../../platform/push';
 import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
@@ -8,7 +8,7 @@ import { engagementFacade } from '../../services/engagement';
 import { fcmTokenGeneration } from '../../services/notifications';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../store/actionIndex';
 import type { HeldUserRecord } from '../../store/slices/user';
-import type { AppDispatch, AppState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -20,7 +20,8 @@ import { CodeCells } from './OTPScreen/CodeCells';
 import { useCountdown } from './OTPScreen/useCountdown';
 import { useSmsCode } from './OTPScreen/useSmsCode';
 import { SignInFrame } from './SignInFrame';
-import { translated as t } from './translated';
+import { t } from '../../localisation';
+import { selectHeldUser, selectIsLoading, useAppSelector } from '../../store/selectors';
 
 const SCREEN_NAME = 'OTPScreen';
 const CODE_LENGTH = 4;
@@ -49,8 +50,8 @@ function mobileNumberOf(held: HeldUserRecord | null): string {
 /** The second step of sign-in: the four-digit password sent by SMS, typed or read from the message. */
 export function OTPScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
-  const heldUser = useSelector((state: AppState) => state.user.user);
+  const isLoading = useAppSelector(selectIsLoading);
+  const heldUser = useAppSelector(selectHeldUser);
   const onShow = useLastAppearedComponentId() === SCREEN_NAME;
   const [lastThreeDigits] = useState(() => mobileNumberOf(heldUser).slice(7, 10));
   const [cells, setCells] = useState('');

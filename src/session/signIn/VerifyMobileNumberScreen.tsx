@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { engagement } from '../../platform/engagement';
 import { linking } from '../../platform/linking';
 import { LocationNativeModule } from '../../platform/location';
@@ -10,7 +10,7 @@ import { engagementFacade } from '../../services/engagement';
 
 import { checkPermission, requestPermission } from '../../services/permissions';
 import { setLocation, verifyMobileNumberFromServer } from '../../store/actionIndex';
-import type { AppDispatch, AppState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -20,7 +20,8 @@ import { logSignInEvent } from './analyticsEvent';
 import { engagementDateTime } from './engagementDateTime';
 import { useLastAppearedComponentId } from './lastAppearedScreen';
 import { SignInFrame } from './SignInFrame';
-import { translated as t } from './translated';
+import { t } from '../../localisation';
+import { selectIsLoading, useAppSelector } from '../../store/selectors';
 
 const SCREEN_NAME = 'VerifyMobileNumberScreen';
 const MOBILE_NUMBER_RULES = { len: 10 };
@@ -59,7 +60,7 @@ async function openTermsOfUse(): Promise<void> {
 /** The first step of sign-in: a ten-digit mobile number behind "+91". */
 export function VerifyMobileNumberScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const isLoading = useAppSelector(selectIsLoading);
   const onShow = useLastAppearedComponentId() === SCREEN_NAME;
   const [mobileNumber, setMobileNumber] = useState({ value: '', valid: false, touched: false });
   // the engagement event carries the time of the screen's last draw, which in practice is the last keystroke

@@ -22,7 +22,7 @@ import {
   otpToProfilePicScreen,
   verifyMobileNumberScreenToOTPScreen,
 } from '../../navigation';
-import { authStoreToken } from '../actions/session';
+import { authStoreToken } from '../actions/tokenActions';
 import { logSignInEvent } from './analyticsEvent';
 import { signInDestination, type SignInDestination } from './signInDestination';
 import type { UserFullDetails, UserRecord } from './userRecord';

@@ -5,7 +5,12 @@ import * as updateUserData from '../../profile/actions/updateUserData';
 import * as uploadActions from '../../profile/actions/uploadActions';
 import * as userActions from '../../profile/actions/userActions';
 import * as location from '../../services/location';
-import * as session from '../../session/actions/session';
+import * as autoSignInActions from '../../session/actions/autoSignInActions';
+import * as deepLinkActions from '../../session/actions/deepLinkActions';
+import * as logOutActions from '../../session/actions/logOutActions';
+import * as tokenActions from '../../session/actions/tokenActions';
+import * as userRecordActions from '../../session/actions/userRecordActions';
+import * as versionCheckActions from '../../session/actions/versionCheckActions';
 import * as signInActions from '../../session/signIn/signInActions';
 import * as actionIndex from '../actionIndex';
 import * as modalActions from '../actions/modalActions';
@@ -18,7 +23,12 @@ const groups: Record<string, object> = {
   placeActions,
   uiActions,
   modalActions,
-  session,
+  tokenActions,
+  autoSignInActions,
+  versionCheckActions,
+  deepLinkActions,
+  logOutActions,
+  userRecordActions,
   signInActions,
   jobActions,
   cityActions,

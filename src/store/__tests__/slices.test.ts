@@ -31,20 +31,21 @@ describe('answer to an action no slice handles', () => {
     ['user', userReducer],
     ['modal', modalReducer],
     ['deeplink', deeplinkReducer],
+    ['appliedJobs', appliedJobsReducer],
+    ['allJobsReducer', allJobsReducer],
   ] as [string, Reducer<object>][])('%s gives back the same record', (_name, reducer) => {
     const state = reducer(undefined, unhandled);
     expect(reducer(state, unhandled)).toBe(state);
   });
 
-  it('the applied-job slices give back a new copy with the same inner records', () => {
-    const appliedJobs = appliedJobsReducer(undefined, unhandled);
-    const nextAppliedJobs = appliedJobsReducer(appliedJobs, unhandled);
-    expect(nextAppliedJobs).not.toBe(appliedJobs);
-    expect(nextAppliedJobs.getAppliedJobs).toBe(appliedJobs.getAppliedJobs);
-    const allJobs = allJobsReducer(undefined, unhandled);
-    const nextAllJobs = allJobsReducer(allJobs, { type: apply.APPLY_JOB_RESET });
-    expect(nextAllJobs).not.toBe(allJobs);
-    expect(nextAllJobs.applyJobReducer).toBe(allJobs.applyJobReducer);
+  it('folds frozen actions the slices do not handle without a new record or a write', () => {
+    const unhandledActions = [unhandled, { type: apply.APPLY_JOB_RESET }, { type: 'DESELECT_PLACE' }].map(
+      action => Object.freeze(action) as StoreAction,
+    );
+    const appliedJobs = Object.freeze(appliedJobsReducer(undefined, unhandled));
+    expect(fold(appliedJobsReducer, unhandledActions, appliedJobs)).toBe(appliedJobs);
+    const allJobs = Object.freeze(allJobsReducer(undefined, unhandled));
+    expect(fold(allJobsReducer, unhandledActions, allJobs)).toBe(allJobs);
   });
 });
 

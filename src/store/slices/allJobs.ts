@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { allJobsConstants, RESET_STORE } from '../actionTypes';
 import type { Fulfillment } from '../records';
-import type { RequestState, StoreAction } from '../types';
+import type { RequestState } from '../types';
 import { recordField } from './replyFields';
+import { idleRequest, requestFailed, requestStarted, requestSucceeded } from './requestState';
+import { storeAction } from './storeAction';
 
 /** The new application that a successful apply gives back. */
 export interface ApplyResult {
@@ -16,7 +18,7 @@ export interface AllJobsState {
 }
 
 export const initialAllJobsState: AllJobsState = {
-  applyJobReducer: { isFetching: false, isError: false, isSuccess: false, data: null },
+  applyJobReducer: { ...idleRequest, data: null },
 };
 
 function applyResult(reply: unknown): ApplyResult {
@@ -29,26 +31,19 @@ export function allJobsReducer(
   state: AllJobsState = initialAllJobsState,
   unknownAction: UnknownAction,
 ): AllJobsState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   const apply = state.applyJobReducer;
   switch (action.type) {
     case allJobsConstants.APPLY_JOB_REQUEST:
-      return { ...state, applyJobReducer: { ...initialAllJobsState.applyJobReducer, isFetching: true } };
+      return { ...state, applyJobReducer: requestStarted(initialAllJobsState.applyJobReducer) };
     case allJobsConstants.APPLY_JOB_FAILURE:
-      return {
-        ...state,
-        applyJobReducer: { ...apply, isFetching: false, isError: true, data: action.payload as ApplyResult },
-      };
+      return { ...state, applyJobReducer: requestFailed(apply, { data: action.payload as ApplyResult }) };
     case allJobsConstants.APPLY_JOB_SUCCESS:
-      return {
-        ...state,
-        applyJobReducer: { ...apply, isFetching: false, isSuccess: true, data: applyResult(action.payload) },
-      };
+      return { ...state, applyJobReducer: requestSucceeded(apply, { data: applyResult(action.payload) }) };
     // the application is one person's: a log-out must not hand it to the next
     case RESET_STORE:
       return { applyJobReducer: { ...initialAllJobsState.applyJobReducer } };
     default:
-      // a new record for every other action, same content
-      return { ...state };
+      return state;
   }
 }

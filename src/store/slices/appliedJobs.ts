@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { appliedJobsScreenConstants as types, RESET_STORE } from '../actionTypes';
 import type { JobApplication } from '../records';
-import type { RequestState, StoreAction } from '../types';
+import type { RequestState } from '../types';
 import { recordField } from './replyFields';
+import { idleRequest, requestFailed, requestStarted, requestSucceeded } from './requestState';
+import { storeAction } from './storeAction';
 
 export interface AppliedJobsState {
   /** the applied-job list */
@@ -13,12 +15,10 @@ export interface AppliedJobsState {
   selectedJob: RequestState<{ jobData: JobApplication | null; isDataSet: boolean }>;
 }
 
-const idle = { isFetching: false, isError: false, isSuccess: false };
-
 export const initialAppliedJobsState: AppliedJobsState = {
-  getAppliedJobs: { ...idle, appliedJobs: [] },
-  statusChange: { ...idle },
-  selectedJob: { ...idle, jobData: null, isDataSet: false },
+  getAppliedJobs: { ...idleRequest, appliedJobs: [] },
+  statusChange: { ...idleRequest },
+  selectedJob: { ...idleRequest, jobData: null, isDataSet: false },
 };
 
 function appliedJobsOf(reply: unknown): JobApplication[] {
@@ -39,99 +39,70 @@ export function appliedJobsReducer(
   state: AppliedJobsState = initialAppliedJobsState,
   unknownAction: UnknownAction,
 ): AppliedJobsState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   const { getAppliedJobs, statusChange, selectedJob } = state;
   const initial = initialAppliedJobsState;
   switch (action.type) {
     case types.APPLIED_JOBS_LIST_REQUEST:
-      return { ...state, getAppliedJobs: { ...initial.getAppliedJobs, isFetching: true } };
+      return { ...state, getAppliedJobs: requestStarted(initial.getAppliedJobs) };
     case types.APPLIED_JOBS_LIST_FAILURE:
-      return {
-        ...state,
-        getAppliedJobs: { ...getAppliedJobs, isFetching: false, isError: true, isSuccess: false },
-      };
+      return { ...state, getAppliedJobs: requestFailed(getAppliedJobs) };
     case types.APPLIED_JOBS_LIST_SUCCESS:
       return {
         ...state,
-        getAppliedJobs: {
-          ...getAppliedJobs,
-          isFetching: false,
-          isSuccess: true,
-          isError: false,
-          appliedJobs: appliedJobsOf(action.payload),
-        },
+        getAppliedJobs: requestSucceeded(getAppliedJobs, { appliedJobs: appliedJobsOf(action.payload) }),
       };
     case types.APPLIED_JOBS_LIST_RESET:
       return { ...state, getAppliedJobs: { ...initial.getAppliedJobs } };
     case types.UPDATE_APPLIED_JOB_REQUEST:
-      return { ...state, statusChange: { ...initial.statusChange, isFetching: true } };
+      return { ...state, statusChange: requestStarted(initial.statusChange) };
     case types.UPDATE_APPLIED_JOB_FAILURE:
-      return {
-        ...state,
-        statusChange: { ...statusChange, isFetching: false, isSuccess: false, isError: true },
-      };
+      return { ...state, statusChange: requestFailed(statusChange) };
     case types.UPDATE_APPLIED_JOB_SUCCESS:
       return {
         ...state,
-        statusChange: { ...statusChange, isFetching: false, isSuccess: true },
+        statusChange: requestSucceeded(statusChange),
         selectedJob: {
           ...selectedJob,
           jobData: { ...selectedJob.jobData, fulfillment: { ...recordField(action.payload, 'data') } },
         },
       };
     case types.GET_JOB_DETAILS_REQUEST:
-      return { ...state, selectedJob: { ...initial.selectedJob, isFetching: true } };
+      return { ...state, selectedJob: requestStarted(initial.selectedJob) };
     // the details call is not in use; its reply, or its failure, is kept as it came
     case types.GET_JOB_DETAILS_FAILURE:
       return {
         ...state,
-        selectedJob: {
-          ...selectedJob,
-          isFetching: false,
-          isError: true,
-          jobData: action.payload as JobApplication,
-        },
+        selectedJob: requestFailed(selectedJob, { jobData: action.payload as JobApplication }),
       };
     case types.GET_JOB_DETAILS_SUCCESS:
       return {
         ...state,
-        selectedJob: {
-          ...selectedJob,
-          isFetching: false,
-          isError: false,
-          isSuccess: true,
-          jobData: action.payload as JobApplication,
-        },
+        selectedJob: requestSucceeded(selectedJob, { jobData: action.payload as JobApplication }),
       };
     case types.GET_JOB_DETAILS_RESET:
       return { ...state, selectedJob: { ...initial.selectedJob } };
     case types.SELECTED_APPLIED_JOB:
-      return {
-        ...state,
-        selectedJob: {
-          ...selectedJob,
-          isFetching: false,
-          isError: false,
-          isSuccess: true,
-          jobData: { job: action.payload },
-        },
-      };
+      return { ...state, selectedJob: requestSucceeded(selectedJob, { jobData: { job: action.payload } }) };
     case types.SET_SELECTED_JOB:
       return {
         ...state,
-        selectedJob: { ...idle, isDataSet: true, jobData: { ...selectedJob.jobData, ...action.payload } },
+        selectedJob: {
+          ...idleRequest,
+          isDataSet: true,
+          jobData: { ...selectedJob.jobData, ...action.payload },
+        },
       };
     case types.CLEAR_SET_SELECTED_JOB:
       return { ...state, selectedJob: { ...selectedJob, isDataSet: false } };
     case types.SET_JOB_DATA_FROM_LIST:
-      return { ...state, selectedJob: { ...idle, isDataSet: true, jobData: action.payload ?? null } };
+      return { ...state, selectedJob: { ...idleRequest, isDataSet: true, jobData: action.payload ?? null } };
     case types.SET_JOB_DATA_FROM_DEEP_LINK:
       return { ...state, selectedJob: { ...initial.selectedJob, isDataSet: true, jobData: action.payload } };
     // the applications are one person's: a log-out must not hand them to the next
     case RESET_STORE:
       return copyOfInitial();
     default:
-      // a new record for every other action, same content
-      return { ...state };
+      return state;
   }
 }

@@ -6,7 +6,7 @@ import {
   RESET_DEEPLINK_URL,
   RESET_STORE,
 } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 export interface AuthState {
   /** the session token */
@@ -18,7 +18,7 @@ export interface AuthState {
 export const initialAuthState: AuthState = { token: null, deepLinkUrl: null };
 
 export function authReducer(state: AuthState = initialAuthState, unknownAction: UnknownAction): AuthState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case AUTH_SET_TOKEN:
       return { ...state, token: action.token };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { GET_STAGE, RESET_STORE, SCREEN_SHOWN } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 /** The application stage a deep link names; the empty text when it names none. */
 export type DeepLinkStage = '' | 'Not Attended' | 'Joining' | 'Not Joining' | 'Attended';
@@ -17,7 +17,7 @@ export function deeplinkReducer(
   state: DeeplinkState = initialDeeplinkState,
   unknownAction: UnknownAction,
 ): DeeplinkState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case GET_STAGE:
       return { ...state, stage: action.stage };

@@ -29,7 +29,8 @@ import {
   UI_JOB_STOP_REFRESH,
 } from '../actionTypes';
 import type { City, Company, Job, JobApplication, JobFilter, JobListEntry, JobSort } from '../records';
-import type { ActionOf, StoreAction } from '../types';
+import type { ActionOf } from '../types';
+import { storeAction } from './storeAction';
 
 // a type literal, not an interface, since the filter action carries these same fields
 export type SavedJobFilters = {
@@ -114,7 +115,7 @@ function heldThenNewJobs(held: JobsState['jobs'], newJobs: readonly JobListEntry
 }
 
 export function jobsReducer(state: JobsState = initialJobsState, unknownAction: UnknownAction): JobsState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case UI_JOB_START_REFRESH:
       return { ...state, isRefreshing: true };

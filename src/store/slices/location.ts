@@ -7,7 +7,7 @@ import {
   RESET_STORE,
 } from '../actionTypes';
 import type { DeviceLocation } from '../../platform/location';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 export interface LocationState {
   /** the last position, kept as the location module sent it */
@@ -28,7 +28,7 @@ export function locationReducer(
   state: LocationState = initialLocationState,
   unknownAction: UnknownAction,
 ): LocationState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case GEOLOCATION_SET_LOCATION:
       return { ...state, location: action.location };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { MODAL_CLOSED, MODAL_OPENED, RESET_STORE } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 export interface ModalState {
   /** true while a modal screen is open */
@@ -13,7 +13,7 @@ export function modalReducer(
   state: ModalState = initialModalState,
   unknownAction: UnknownAction,
 ): ModalState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case MODAL_OPENED:
       return { ...state, isModalOpened: true };

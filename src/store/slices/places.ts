@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ADD_PLACE, DELETE_PLACE, DESELECT_PLACE, RESET_STORE, SELECT_PLACE } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 // A sample slice that no screen reads.
 
@@ -23,7 +23,7 @@ export function placesReducer(
   state: PlacesState = initialPlacesState,
   unknownAction: UnknownAction,
 ): PlacesState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case ADD_PLACE:
       // the place action carries only the name, so the key is drawn here

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { RESET_STORE, UI_START_LOADING, UI_STOP_LOADING } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 export interface UiState {
   /** shows the app-wide loading overlay */
@@ -10,7 +10,7 @@ export interface UiState {
 export const initialUiState: UiState = { isLoading: false };
 
 export function uiReducer(state: UiState = initialUiState, unknownAction: UnknownAction): UiState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case UI_START_LOADING:
       return { ...state, isLoading: true };

@@ -8,7 +8,7 @@ import {
   USER_SET_USER,
 } from '../actionTypes';
 import type { PendingSignIn, UserRecord } from '../../session/signIn/userRecord';
-import type { StoreAction } from '../types';
+import { storeAction } from './storeAction';
 
 /** The user slot: the signed-in user's record, or the mobile number alone while its password is checked. */
 export type HeldUserRecord = UserRecord | PendingSignIn;
@@ -32,7 +32,7 @@ export const initialUserState: UserState = {
 };
 
 export function userReducer(state: UserState = initialUserState, unknownAction: UnknownAction): UserState {
-  const action = unknownAction as StoreAction;
+  const action = storeAction(unknownAction);
   switch (action.type) {
     case USER_SET_USER:
       // a new record even for the one already held, so that screens see a change made to it in place

@@ -1,6 +1,6 @@
 import { clearStorage, storeData } from '../../../services/storage';
 import { configureStore } from '../../../store/configureStore';
-import { fakeApi, type FakeApi } from '../../../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { fetchCity } from '../cityActions';
 
 const settled = () => new Promise(resolve => setImmediate(resolve));

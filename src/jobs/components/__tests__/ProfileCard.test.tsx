@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import builtInPicture from '../../../Assets/Icons/profilepicture.png';
 import { VernacManager } from '../../../localisation';
 import apiClient from '../../../services/apiClient';
-import { fakeApi } from '../../../session/actions/testing/fakeApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { ProfileCard } from '../ProfileCard';
 
 const realAdapter = apiClient.defaults.adapter;

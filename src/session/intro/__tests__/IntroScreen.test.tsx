@@ -4,7 +4,7 @@ import { VernacManager } from '../../../localisation';
 import { analyticsTestControls } from '../../../platform/analytics';
 import { navigatorTestControls } from '../../../platform/navigator';
 import { engagementFacade } from '../../../services/engagement';
-import { fakeApi } from '../../actions/testing/fakeApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { renderScreen } from '../../../testing/renderScreen';
 
 const { width } = Dimensions.get('window');

@@ -6,7 +6,7 @@ import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { KEY_USER_TOKEN, KEY_USER_USER } from '../../../services/config';
 import { setLocation } from '../../../services/location';
 import { getData } from '../../../services/storage';
-import { fakeApi, type FakeApi, type FakeReply } from '../../../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi, type FakeReply } from '../../../testing/fakeApi';
 import { makeUser } from '../../../testing/factories';
 import { userSetUser } from '../../../profile/actions/userActions';
 import { selectJob } from '../../../jobs/actions/jobActions';

@@ -4,7 +4,7 @@ import { SCREENS } from '../../../app/screenNames';
 import { analyticsTestControls } from '../../../platform/analytics';
 import { screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
-import { fakeApi, type FakeApi } from '../../../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../signInActions';
 import type { UserFullDetails } from '../userRecord';
 import { stackOnShow, startOnNumberScreen } from '../testing/signInTests';

@@ -8,8 +8,8 @@ import { navigatorTestControls, screenNavigator } from '../../../platform/naviga
 import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { clearAuthToken } from '../../../services/apiClient';
 import { clearStorage } from '../../../services/storage';
-import { resetStore } from '../../actions/session';
-import { fakeApi, type FakeApi } from '../../actions/testing/fakeApi';
+import { resetStore } from '../../actions/logOutActions';
+import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 
 /** The root stack's screens by name, bottom first. */
 export function stackOnShow(): string[] {

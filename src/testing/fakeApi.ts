@@ -1,7 +1,7 @@
 // A faked HTTP layer under the REST client: answers by "METHOD path" and records what the app sent, so that the
 // client's own hooks and headers run as they do against a real back end.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import apiClient from '../../../services/apiClient';
+import apiClient from '../services/apiClient';
 
 export type FakeReply = { status?: number; body?: unknown } | 'no reply';
 

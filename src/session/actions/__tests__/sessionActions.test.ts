@@ -10,21 +10,13 @@ import { KEY_USER_TOKEN, KEY_USER_USER, STORE_PAGE_URL } from '../../../services
 import { clearStorage, getData, storeData } from '../../../services/storage';
 import type { UserRecord } from '../../signIn/userRecord';
 import { userSetUser } from '../../../profile/actions/userActions';
-import {
-  adharback,
-  adharfront,
-  authAutoSignIn,
-  authGetToken,
-  authStoreToken,
-  deleteToken,
-  getDeepLink,
-  getVersionFromServer,
-  logOutUser,
-  resetDOB,
-  resetStore,
-  setDOB,
-} from '../session';
-import { fakeApi, unauthorised, type FakeApi } from '../testing/fakeApi';
+import { authGetToken, authStoreToken, deleteToken } from '../tokenActions';
+import { authAutoSignIn } from '../autoSignInActions';
+import { getVersionFromServer } from '../versionCheckActions';
+import { getDeepLink } from '../deepLinkActions';
+import { logOutUser, resetStore } from '../logOutActions';
+import { adharback, adharfront, resetDOB, setDOB } from '../userRecordActions';
+import { fakeApi, unauthorised, type FakeApi } from '../../../testing/fakeApi';
 
 const settled = () => new Promise(resolve => setImmediate(resolve));
 

@@ -1,0 +1,29 @@
+// What screens and action creators read from the store, by name; screens read through `useAppSelector`.
+import { useSelector } from 'react-redux';
+import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
+import type { City } from './records';
+import type { AppState } from './types';
+
+/** `useSelector` that knows the store's state. */
+export const useAppSelector = useSelector.withTypes<AppState>();
+
+export const selectIsLoading = (state: AppState): boolean => state.ui.isLoading;
+
+export const selectToken = (state: AppState): string | null => state.auth.token;
+
+/** What the user slot holds: the signed-in user's record, the number alone during sign-in, or nothing. */
+export const selectHeldUser = (state: AppState): AppState['user']['user'] => state.user.user;
+
+/** The user slot read as a full user record (its fields are all optional). */
+export const selectUserRecord = (state: AppState): UserRecord | null => state.user.user as UserRecord | null;
+
+/** The signed-in user's person record, when the user slot holds one. */
+export function selectUserFullDetails(state: AppState): UserFullDetails | undefined {
+  const user = state.user.user;
+  return user && 'userFullDetails' in user ? user.userFullDetails : undefined;
+}
+
+export const selectCityList = (state: AppState): readonly City[] | null => state.jobs.cityList;
+
+export const selectDeviceLocation = (state: AppState): AppState['location']['location'] =>
+  state.location.location;

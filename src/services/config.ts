@@ -25,6 +25,9 @@ export const PUSH_APP_ID = process.env.APP_PUSH_APP_ID ?? '';
 /** Base of the links that open a job; the short link and the job id are appended. */
 export const DEEP_LINK_BASE = process.env.APP_DEEP_LINK_BASE ?? '';
 
+/** Public address of the object store, ending in "/"; the bucket's name and an object's key follow it. */
+export const OBJECT_STORAGE_BASE_URL = process.env.APP_OBJECT_STORAGE_BASE_URL ?? '';
+
 /** The cloud project that the hiring-centre capture's realtime record lives in. */
 export const firebaseConfig = {
   apiKey: process.env.APP_FIREBASE_API_KEY ?? '',

@@ -39,3 +39,13 @@ export function showSnackbar(options: SnackbarOptions): void {
     },
   });
 }
+
+/** How long after a failing call its notice shows. */
+export const FAILURE_NOTICE_DELAY_MS = 600;
+
+/** The red notice of a failure, without a button, shown a moment after the call that failed. */
+export function showFailureNoticeLater(title: string): void {
+  setTimeout(() => {
+    showSnackbar({ show: true, title, time: SNACKBAR_LENGTH_LONG, color: 'red' });
+  }, FAILURE_NOTICE_DELAY_MS);
+}

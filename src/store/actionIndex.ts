@@ -25,7 +25,30 @@ export {
   jobStartRefresh,
   jobStopRefresh,
   savedJobStartRefresh,
+  getLocationJobs,
+  getJobs,
+  fetchRoles,
+  setFavourite,
+  setFavouriteValue,
+  setLinkMessage,
+  fetchBank,
 } from '../jobs/actions/jobActions';
+export {
+  documentsToUpload,
+  displayDate,
+  completeOtpFlow,
+  completeProfile,
+  setPrefferedDate,
+  setPrefferedTime,
+  setScreeningQuestions,
+  setScreeningStatus,
+  setScreeningSkill,
+  setInterviewStatus,
+  setJobStatus,
+  setNotAttended,
+  setJoinedProof,
+  setCancelInterview,
+} from '../jobs/actions/jobInFocusActions';
 export { modalOpened, modalClosed } from './actions/modalActions';
 export { authGetToken, deleteToken } from '../session/actions/tokenActions';
 export { authAutoSignIn } from '../session/actions/autoSignInActions';

@@ -36,7 +36,7 @@ export function makeJob(overrides: Partial<Job> = {}): Job {
     hiringCenter: {
       _id: '650a1e7b9c1d4b0012ab1200',
       companyName: 'Swift Logistics',
-      logoURL: 'https://cdn.example.com/companies/swift.png',
+      companyLogoURL: 'https://cdn.example.com/companies/swift.png',
       areaName: 'Indiranagar',
       city: 'Bengaluru',
       location: { type: 'Point', coordinates: [77.6408, 12.9784] },

@@ -3,7 +3,9 @@ import {
   ADD_TAB_JOBROLE,
   CLEARJOBLIST,
   DESELECT_JOB,
+  FETCH_ROLE,
   GET_COMPANY_LIST,
+  GET_LINK_MESSAGE,
   JOB_START_REFRESH,
   JOB_STOP_REFRESH,
   REPLACE_EXISTING_AND_ADD_APPLIEDJOBS,
@@ -20,10 +22,12 @@ import {
   SET_ERROR_IN_JOB,
   SET_JOBS_TO_NULL,
   SET_STATUS_APPLIED_IN_JOB,
+  SHOW_APPLIED_ACTIVE,
   SHOW_JOB,
   UI_JOB_START_REFRESH,
   UI_JOB_STOP_REFRESH,
 } from '../../store/actionTypes';
+import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type {
   City,
   Company,
@@ -31,9 +35,25 @@ import type {
   JobApplication,
   JobFilter,
   JobListEntry,
+  JobSearchLocation,
   JobSort,
+  JobsListRequest,
 } from '../../store/records';
-import type { ActionOf } from '../../store/types';
+import type { ActionOf, AppDispatch, AppState, DeferredAction } from '../../store/types';
+import type { ApiEnvelope } from '../../services/requests/envelope';
+import {
+  fetchAppliedJobs,
+  fetchCompanyList,
+  fetchFavourites,
+  fetchJobRoleNames,
+  fetchLinkMessage,
+  markFavourite,
+  searchJobs,
+  type JobsPage,
+} from '../../services/requests/jobs';
+import { showFailureNoticeLater } from '../../services/snackbar';
+import { authGetToken } from '../../session/actions/session';
+import type { UserRecord } from '../../session/signIn/userRecord';
 
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 50;
@@ -153,3 +173,210 @@ export const saveFilters = (
 });
 
 export const resetFilters = (): ActionOf<typeof RESET_FILTERS> => ({ type: RESET_FILTERS });
+
+// ---- the store's job search, and the lists and marks that go with it
+
+/** Where a user record without preferred cities searches. */
+const DEFAULT_SEARCH_POINT = { longitude: 77.6119, latitude: 12.9738, preferredCity: 'Bangalore' };
+
+const SEARCH_FAILED = 'something went Wrong!!!';
+
+/** The signed-in user's record; a number still waiting for its password counts as no record. */
+function signedInUser(state: AppState): UserRecord {
+  const held = state.user.user;
+  return held && !('user' in held) ? held : {};
+}
+
+function searchFilters(jobRole?: JobFilter, salary?: JobFilter, company?: JobFilter): JobFilter[] {
+  const chosen = [jobRole, salary, company].filter((filter): filter is JobFilter => Boolean(filter?.text));
+  return [{ name: 'jobStatus', text: 'active' }, ...chosen];
+}
+
+function searchPoints(user: UserRecord, personId: string | undefined): JobSearchLocation[] | undefined {
+  const atPoint = (point: { longitude?: number; latitude?: number; preferredCity: string }) => ({
+    longitude: point.longitude,
+    latitude: point.latitude,
+    preferredCity: point.preferredCity,
+    mobileNo: user.mobileNumber,
+    person: personId,
+  });
+  if (user.preferredLocation) {
+    return user.preferredLocation.map(city => atPoint({ ...city, preferredCity: city.cityName }));
+  }
+  if (user.mobileNumber && personId) return [atPoint(DEFAULT_SEARCH_POINT)];
+  return undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A search answer that the job list can read: an envelope, its `data` (when there is one) a record, and its
+ * `jobs` (when there are any) a list. Anything else is no page at all, and is shown as a failed search.
+ */
+function readablePage(body: unknown): body is ApiEnvelope<JobsPage> {
+  if (!isRecord(body)) return false;
+  if (body.data === undefined) return true;
+  return isRecord(body.data) && (body.data.jobs === undefined || Array.isArray(body.data.jobs));
+}
+
+function loadCompanies(dispatch: AppDispatch, points: JobSearchLocation[]): void {
+  fetchCompanyList(points)
+    .then(({ data: body }: { data: unknown }) => {
+      if (isRecord(body) && Array.isArray(body.data)) dispatch(companyList(body.data as Company[]));
+    })
+    .catch(() => undefined);
+}
+
+function loadFavourites(dispatch: AppDispatch, personId: string | undefined): void {
+  fetchFavourites(personId)
+    .then(({ data: body }: { data: unknown }) => {
+      if (isRecord(body) && Array.isArray(body.jobs))
+        dispatch(replaceExistingAndAddSavedJobs(body.jobs as Job[]));
+    })
+    .catch(() => undefined);
+}
+
+function loadActiveApplications(dispatch: AppDispatch, personId: string | undefined): void {
+  fetchAppliedJobs(personId, true)
+    .then(({ data: body }: { data: unknown }) => {
+      const appliedJobs = isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined;
+      if (!Array.isArray(appliedJobs)) return;
+      dispatch(replaceExistingAndAddAppliedJobs(appliedJobs as JobApplication[]));
+      dispatch({ type: SHOW_APPLIED_ACTIVE, isAppliedActive: true });
+    })
+    .catch(() => undefined);
+}
+
+function searchFailed(dispatch: AppDispatch): void {
+  dispatch(uiStopLoading());
+  dispatch(uiJobStopRefresh());
+  dispatch(setErrorInJob(SEARCH_FAILED));
+  // adds nothing, so the jobs already shown stay
+  dispatch(replaceExistingAndAddJobs([]));
+}
+
+/**
+ * The next page of jobs around the user's preferred cities, with the company list, the saved jobs and the
+ * active applications. Every caller shares one page counter. The completion tells when the search is over.
+ */
+export function getLocationJobs(
+  jobRole?: JobFilter,
+  sort?: JobSort,
+  salary?: JobFilter,
+  company?: JobFilter,
+): DeferredAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = signedInUser(getState());
+    const personId = user.userFullDetails?._id;
+    const filter = searchFilters(jobRole, salary, company);
+    const points = searchPoints(user, personId);
+    const body: JobsListRequest | undefined = points && {
+      filterOptions: sort ? { sort, filter } : { filter },
+      pageOptions: takeJobPage(),
+      coordinatesArr: points,
+    };
+    loadCompanies(dispatch, points ?? []);
+    await dispatch(authGetToken());
+    if (!body) {
+      dispatch(uiStopLoading());
+      dispatch(uiJobStopRefresh());
+      return;
+    }
+    dispatch(uiStartLoading());
+    let reply: unknown;
+    try {
+      reply = (await searchJobs(personId, body)).data;
+    } catch {
+      searchFailed(dispatch);
+      return;
+    }
+    if (!readablePage(reply)) {
+      searchFailed(dispatch);
+      return;
+    }
+    dispatch(uiStopLoading());
+    if (reply.data) {
+      if (reply.data.jobs) dispatch(replaceExistingAndAddJobs(reply.data.jobs));
+      loadFavourites(dispatch, personId);
+      loadActiveApplications(dispatch, personId);
+      dispatch(setErrorInJob(null));
+    }
+    dispatch(uiJobStopRefresh());
+  };
+}
+
+/** Puts the stored session token into the store; nothing is requested. */
+export function getJobs(): DeferredAction<Promise<void>> {
+  return async dispatch => {
+    await dispatch(authGetToken());
+  };
+}
+
+/** The role names the filter screen offers. */
+export function fetchRoles(): DeferredAction<Promise<void>> {
+  return async dispatch => {
+    let body: unknown;
+    try {
+      body = (await fetchJobRoleNames()).data;
+    } catch {
+      showFailureNoticeLater('Unable to job roles');
+      return;
+    }
+    // anything but a list of names, a refusal included, is no role list
+    if (!Array.isArray(body) || !body.every(name => typeof name === 'string')) {
+      showFailureNoticeLater('Unable to fetch job roles');
+      return;
+    }
+    dispatch({ type: FETCH_ROLE, roles: body });
+  };
+}
+
+/**
+ * Marks a job as a favourite of the person, or unmarks it. The completion is true once the back end has taken
+ * the mark; on false the caller puts its heart back. Nothing is shown either way.
+ */
+export function setFavourite(
+  jobId: string,
+  isFavourite: boolean,
+  personId: string | undefined,
+  hiringCenterId: string | undefined,
+  job: Job,
+): DeferredAction<Promise<boolean>> {
+  return async dispatch => {
+    let body: unknown;
+    try {
+      body = (await markFavourite(personId, { jobId, isFavourite, hiringCenter: hiringCenterId })).data;
+    } catch {
+      return false;
+    }
+    if (!isRecord(body) || body.status === 'failed') return false;
+    dispatch(selectJob({ ...job, isFavourite }));
+    return true;
+  };
+}
+
+/** Shows the new mark on the job in focus at once, before the back end has answered. */
+export function setFavouriteValue(job: Job, isFavourite: boolean): ActionOf<typeof SELECT_JOB> {
+  return selectJob({ ...job, isFavourite });
+}
+
+/** The template of a job's share text. */
+export function setLinkMessage(): DeferredAction<Promise<void>> {
+  return async dispatch => {
+    let body: unknown;
+    try {
+      body = (await fetchLinkMessage()).data;
+    } catch {
+      return;
+    }
+    if (isRecord(body) && typeof body.message === 'string') {
+      dispatch({ type: GET_LINK_MESSAGE, linkMessage: body.message });
+    }
+  };
+}
+
+/** There is no bank list to fetch; banks are typed in. */
+export function fetchBank(): DeferredAction {
+  return () => undefined;
+}

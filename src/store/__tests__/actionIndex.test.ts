@@ -1,5 +1,6 @@
 import * as cityActions from '../../jobs/actions/cityActions';
 import * as jobActions from '../../jobs/actions/jobActions';
+import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
 import * as referralActions from '../../profile/actions/referralActions';
 import * as updateUserData from '../../profile/actions/updateUserData';
 import * as uploadActions from '../../profile/actions/uploadActions';
@@ -31,6 +32,7 @@ const groups: Record<string, object> = {
   userRecordActions,
   signInActions,
   jobActions,
+  jobInFocusActions,
   cityActions,
   location,
   userActions,

@@ -188,7 +188,7 @@ describe('jobs slice', () => {
   });
 
   it('saves only the filters given and resets all four', () => {
-    const sort = { field: 'createdAt', order: 'desc' };
+    const sort = { field: 'createdAt', order: 'desc' } as const;
     const saved = fold(jobsReducer, [
       { type: 'SAVE_FILTERS', selectedJobRoles: { name: 'jobRole', text: 'Cook' } },
       { type: 'SAVE_FILTERS', selectedSortOptions: sort },

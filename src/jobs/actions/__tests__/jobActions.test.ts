@@ -13,10 +13,10 @@ describe('job actions', () => {
   });
 
   it('saves the filters in the order sort, roles, salary, companies', () => {
-    const sort = { field: 'maxSalary', order: 'desc' };
-    const roles = { name: 'jobRole', text: 'Cook,Driver' };
-    const salary = { name: 'salaryRange', text: '12000-30000' };
-    const companies = { name: 'companyName', text: 'Swift Logistics' };
+    const sort = { field: 'maxSalary', order: 'desc' } as const;
+    const roles = { name: 'jobRole', text: 'Cook,Driver' } as const;
+    const salary = { name: 'salaryRange', text: '12000-30000' } as const;
+    const companies = { name: 'companyName', text: 'Swift Logistics' } as const;
     const store = configureStore();
     store.dispatch(saveFilters(sort, roles, salary, companies));
     expect(store.getState().jobs).toMatchObject({

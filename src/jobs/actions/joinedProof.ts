@@ -1,0 +1,15 @@
+// The proof of joining as the progress record of an application holds it.
+import { OBJECT_STORAGE_BASE_URL } from '../../services/config';
+
+/** What the candidate gave as proof: the kind of document, the employee id and the object key of its photo. */
+export type JoinedProof = { docType: unknown; empId?: string; docUrl?: string };
+
+const NOT_GIVEN = 'N/A';
+
+export function joinedProofFields({ docType, empId, docUrl }: JoinedProof) {
+  return {
+    docType,
+    employeeID: empId || NOT_GIVEN,
+    docURL: docUrl ? `${OBJECT_STORAGE_BASE_URL}kestrawork-public/${docUrl}` : NOT_GIVEN,
+  };
+}

@@ -39,7 +39,8 @@ import type {
   JobSort,
   JobsListRequest,
 } from '../../store/records';
-import type { ActionOf, AppDispatch, AppState, DeferredAction } from '../../store/types';
+import { selectUserRecord } from '../../store/selectors';
+import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
 import type { ApiEnvelope } from '../../services/requests/envelope';
 import {
   fetchAppliedJobs,
@@ -52,7 +53,7 @@ import {
   type JobsPage,
 } from '../../services/requests/jobs';
 import { showFailureNoticeLater } from '../../services/snackbar';
-import { authGetToken } from '../../session/actions/session';
+import { authGetToken } from '../../session/actions/tokenActions';
 import type { UserRecord } from '../../session/signIn/userRecord';
 
 const FIRST_PAGE = 1;
@@ -181,12 +182,6 @@ const DEFAULT_SEARCH_POINT = { longitude: 77.6119, latitude: 12.9738, preferredC
 
 const SEARCH_FAILED = 'something went Wrong!!!';
 
-/** The signed-in user's record; a number still waiting for its password counts as no record. */
-function signedInUser(state: AppState): UserRecord {
-  const held = state.user.user;
-  return held && !('user' in held) ? held : {};
-}
-
 function searchFilters(jobRole?: JobFilter, salary?: JobFilter, company?: JobFilter): JobFilter[] {
   const chosen = [jobRole, salary, company].filter((filter): filter is JobFilter => Boolean(filter?.text));
   return [{ name: 'jobStatus', text: 'active' }, ...chosen];
@@ -267,7 +262,7 @@ export function getLocationJobs(
   company?: JobFilter,
 ): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const user = signedInUser(getState());
+    const user = selectUserRecord(getState()) ?? {};
     const personId = user.userFullDetails?._id;
     const filter = searchFilters(jobRole, salary, company);
     const points = searchPoints(user, personId);

@@ -2,18 +2,14 @@
 // it. Each change is stored as a new copy of the job; nothing here is sent to the back end.
 import { SELECT_JOB } from '../../store/actionTypes';
 import type { Fulfillment, Job, PendingDocuments } from '../../store/records';
-import type { ActionOf, AppState, DeferredAction } from '../../store/types';
+import { selectUserRecord } from '../../store/selectors';
+import type { ActionOf, DeferredAction } from '../../store/types';
 import type { UserFullDetails, UserRecord } from '../../session/signIn/userRecord';
 import { joinedProofFields, type JoinedProof } from './joinedProof';
 import { replaceExistingAndAddAppliedJobs, selectJob } from './jobActions';
 
 /** A user record may carry the Aadhaar photos as flags of its own, beside the person record. */
 type HeldDocuments = UserRecord & { aadharFront?: unknown; aadharBack?: unknown };
-
-function heldUser(state: AppState): HeldDocuments | undefined {
-  const held = state.user.user;
-  return held && !('user' in held) ? held : undefined;
-}
 
 const masked = (document: Record<string, unknown> | undefined) => Boolean(document?.masked);
 
@@ -49,7 +45,7 @@ export function documentsToUpload(): DeferredAction {
     const state = getState();
     const job = state.jobs.selectedJob;
     if (!job) return;
-    const { documents, bank } = pendingDocuments(job, heldUser(state));
+    const { documents, bank } = pendingDocuments(job, selectUserRecord(state) ?? undefined);
     // both are worked out anew: what the job held before is dropped
     const rest = { ...job };
     delete rest.documentsToUpload;

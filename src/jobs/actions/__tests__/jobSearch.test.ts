@@ -1,6 +1,6 @@
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { userSetUser } from '../../../profile/actions/userActions';
-import { fakeApi, type FakeApi } from '../../../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import type { UserRecord } from '../../../session/signIn/userRecord';
 import { configureStore } from '../../../store/configureStore';
 import type { JobFilter, JobSort } from '../../../store/records';

@@ -1,0 +1,64 @@
+// npm run build:android: the phone's release JavaScript bundle, compiled to Hermes bytecode, in build/android/.
+// No Android SDK is needed: this proves that Metro can bundle the app and that Hermes can compile it; the APK
+// itself is made where the SDK is.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+// the example settings, unless the environment sets a value, as for the local web build
+const { applyAppSettingExamples } = require('./app-settings.js');
+
+const outDir = path.resolve('build/android');
+const bundle = path.join(outDir, 'index.android.bundle');
+const bytecode = path.join(outDir, 'index.android.hbc');
+
+const hermesBinDirs = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+
+function hermesc() {
+  const dir = hermesBinDirs[process.platform];
+  if (!dir) throw new Error(`hermes-compiler ships no hermesc for ${process.platform}`);
+  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json'));
+  return path.join(packageDir, 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/** Runs a tool quietly; its output is shown only when it fails. */
+function run(what, command, args) {
+  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error?.message ?? ''}\n`);
+    throw new Error(`${what} failed`);
+  }
+}
+
+applyAppSettingExamples();
+fs.rmSync(outDir, { recursive: true, force: true });
+fs.mkdirSync(outDir, { recursive: true });
+
+const started = Date.now();
+run('Metro', process.execPath, [
+  require.resolve('@react-native-community/cli/build/bin.js'),
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  path.join(outDir, 'res'),
+]);
+
+// a setting left unreplaced would read as empty on the phone, where no process.env exists
+const unset = fs.readFileSync(bundle, 'utf8').match(/process\.env\.APP_\w+/);
+if (unset) throw new Error(`${unset[0]} was not inlined into the phone bundle`);
+
+run('hermesc', hermesc(), ['-O', '-emit-binary', '-w', '-out', bytecode, bundle]);
+
+const size = name => `${(fs.statSync(name).size / 1024).toFixed(0)} kB`;
+console.log(
+  `Android bundle ${size(bundle)}, Hermes bytecode ${size(bytecode)}, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);

@@ -1,5 +1,7 @@
-// The device id of this build: sixteen hex digits, made once and kept in the browser's storage when there is
-// one, so that the same browser reports the same id after a reload.
+// The device id of this build: sixteen hex digits, made at the first ask and kept in the app's key-value
+// storage, so that the phone (or the browser) reports the same id at every start. Nothing is read or made
+// before the first ask.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { exposeTestControls } from '../testControls';
 import type { DeviceIdSource } from './types';
 
@@ -7,27 +9,23 @@ export type { DeviceIdSource } from './types';
 
 const STORAGE_KEY = 'deviceId';
 
-let deviceId: string | undefined;
+let deviceId: Promise<string> | undefined;
 
 function randomHexId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
   return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
 }
 
-function browserStorage(): Storage | undefined {
+// A storage that cannot be read or written still gives an id, kept for this run only.
+async function keptOrNewId(): Promise<string> {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    const kept = await AsyncStorage.getItem(STORAGE_KEY);
+    if (kept) return kept;
   } catch {
-    return undefined; // storage switched off by the browser
+    // unreadable: a new id, below
   }
-}
-
-function keptOrNewId(): string {
-  const storage = browserStorage();
-  const kept = storage?.getItem(STORAGE_KEY);
-  if (kept) return kept;
   const made = randomHexId();
-  storage?.setItem(STORAGE_KEY, made);
+  AsyncStorage.setItem(STORAGE_KEY, made).catch(() => undefined);
   return made;
 }
 
@@ -41,7 +39,7 @@ export const deviceIdSource: DeviceIdSource = {
 export const deviceIdTestControls = {
   /** The id that every later read gives. */
   setDeviceId(id: string): void {
-    deviceId = id;
+    deviceId = Promise.resolve(id);
   },
 };
 

@@ -40,7 +40,13 @@ fcmTokenGeneration().then(
   },
   () => undefined,
 );
-const deviceId = generateandroidId();
+
+/** Sends the code with the push token as far as it is known and the phone's id, which the first check reads. */
+function checkCode(dispatch: AppDispatch, code: string): void {
+  void generateandroidId().then(androidId =>
+    dispatch(validateOTPFromServer(code, undefined, pushToken, androidId)),
+  );
+}
 
 function mobileNumberOf(held: HeldUserRecord | null): string {
   if (!held) return '';
@@ -70,14 +76,14 @@ export function OTPScreen() {
   useSmsCode(SCREEN_NAME, CODE_LENGTH, code => {
     setCells(code);
     setOtp({ value: code, valid: true, touched: true });
-    void dispatch(validateOTPFromServer(code, undefined, pushToken, deviceId));
+    checkCode(dispatch, code);
   });
 
   function confirmOtp() {
     setSpinnerMessage('validating otp');
     engagementFacade.cleverTapLogEvent('Button Clicked', { Title: 'Sign In' });
     engagement.trackNonInteractiveEvent('OtpRead', { DateTime: engagementDateTime(new Date()) });
-    void dispatch(validateOTPFromServer(otp.value, undefined, pushToken, deviceId));
+    checkCode(dispatch, otp.value);
   }
 
   function resendOtp() {

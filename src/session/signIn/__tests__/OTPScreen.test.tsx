@@ -70,7 +70,12 @@ describe('OTPScreen', () => {
     fireEvent.press(screen.getByTestId('findJobs'));
     await wait(0);
     expect(passwordChecks().map(r => r.body)).toEqual([
-      { mobileNo: NUMBER, otp: '4821', fcmToken: 'test-push-token', androidId: deviceIdSource.getDeviceId() },
+      {
+        mobileNo: NUMBER,
+        otp: '4821',
+        fcmToken: 'test-push-token',
+        androidId: await deviceIdSource.getDeviceId(),
+      },
     ]);
     expect(pushTestControls.settings().externalUserId).toBe('test-push-token');
   });

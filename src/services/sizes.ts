@@ -1,8 +1,9 @@
 // Sizes relative to the window. The window and its pixel density are read once, at load: the app is held in
 // portrait, so the window does not change.
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { windowSize } from '../platform/windowSize';
 
-export const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
+export const { width: deviceWidth, height: deviceHeight } = windowSize();
 const density = PixelRatio.get();
 
 // to whole device pixels, halves up

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   },
   peoplePicture: { alignSelf: 'center', width: normalize(362), height: normalize(180) },
   gridPicture: { alignSelf: 'center', width: normalize(412), height: normalize(136) },
-  bottomBlock: { marginTop: 'auto' },
+  // on the bottom edge even where the window is too short for everything above it, which it then covers
+  bottomBlock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   installBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,8 @@ export const navigatorTestControls = {
   launch: () => {
     appNavigator.launch();
   },
+  /** Makes the registered screen the only one on a new root stack, as the transitions do; for screens that no road opens. */
+  showAsRoot: (name: string) => appNavigator.setRoot({ kind: 'stack', children: [{ name, id: name }] }),
   /** True when the app took the press. */
   pressHardwareBack: () => appNavigator.pressHardwareBack(),
 };

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import introBackground from '../../Assets/BackgroundImages/intro1a.png';
 import plktLogo from '../../Assets/Logo/plktPlainLogo.png';
+import { useWindowSize } from '../../platform/windowSize';
 import { fonts } from '../../ui/fonts';
 import type { IntroPageContent } from './introPages';
 
 /** One page of the intro, as large as the window. */
 export function IntroPage({ content }: { content: IntroPageContent }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <ImageBackground source={introBackground} resizeMode="stretch" style={{ width, height }}>
       <Image

@@ -1,10 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useWindowSize } from '../../platform/windowSize';
 
 interface IntroPagerProps {
   /** The page to show; the pager moves there whenever it changes. */
@@ -16,7 +12,7 @@ interface IntroPagerProps {
 
 /** Pages side by side, a window wide each, that the user swipes between one at a time. */
 export function IntroPager({ page, onPageSelected, children }: IntroPagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {

@@ -22,6 +22,10 @@ export function firebaseLogEvent(name: string, params: AnalyticsParams): void {
   quietly(() => analytics.logEvent(name, params));
 }
 
+export function firebaseSetUserId(userId: string): void {
+  quietly(() => analytics.setUserId(userId));
+}
+
 /** Note the inversion: true switches collection off, false switches it on. */
 export function firebaseEnable(disable: boolean): void {
   quietly(() => analytics.setCollectionEnabled(!disable));

@@ -1,6 +1,7 @@
 // App-wide constants, and the settings each deployment chooses. Settings come from APP_... variables read at
 // build time (listed with safe examples in .env.example); each one is spelled out as process.env.APP_NAME so
 // that the web build and the phone bundle can replace it with its value.
+import { appManifest } from './appManifest';
 
 /** Storage key of the session token. */
 export const KEY_USER_TOKEN = 'KEY_USER_TOKEN';
@@ -8,10 +9,13 @@ export const KEY_USER_TOKEN = 'KEY_USER_TOKEN';
 export const KEY_USER_USER = 'KEY_USER_USER';
 
 export const IS_DEBUG_MODE = false;
+
+/** Takes a debug line (a flag, a message and a value) and drops it: the app keeps no log of its own. */
+export const logger: (flag: unknown, message: unknown, value: unknown) => void = () => undefined;
 /** Compared with the server's version settings at start-up. */
 export const VERSION_CODE = 54;
 /** Shown in the profile tab's footer. */
-export const APP_VERSION_NAME = '1.4.7';
+export const APP_VERSION_NAME = appManifest.version;
 
 /** The back end's address, ending in "/"; request paths are appended to it without a leading slash. */
 export const BASE_URL = process.env.APP_BASE_URL ?? '';

@@ -1,7 +1,7 @@
 // Cloud notifications: analytics for those that arrive or are opened, data messages shown in the tray, and
 // the phone's push token.
 import { cloudMessaging, type DataMessage } from '../platform/cloudMessaging';
-import { localNotifications } from '../platform/localNotifications';
+import { localNotifications, type LocalNotification } from '../platform/localNotifications';
 import { firebaseLogEvent } from './analytics';
 import { getData, storeData } from './storage';
 
@@ -60,4 +60,35 @@ export async function fcmTokenGeneration(): Promise<string | undefined> {
     if (writeFailure) throw new Error('The push token could not be kept', { cause: writeFailure });
   }
   return token;
+}
+
+/** Fetches the push token and lets it go; nothing calls it. */
+export function fun(): void {
+  fcmTokenGeneration().catch(() => undefined);
+}
+
+/** Takes a shown notification out of the tray; nothing calls it. */
+export function CancelNotification(id: string): Promise<void> {
+  return localNotifications.cancel(id).catch(() => undefined);
+}
+
+/** A sample notification on its own channel, built and not shown; nothing calls it. */
+export async function CustomNotification(): Promise<LocalNotification | undefined> {
+  try {
+    const channelId = await localNotifications.createChannel({
+      id: 'test-channel',
+      name: 'Test Channel',
+      importance: 'high',
+      description: 'My apps test channel',
+    });
+    return {
+      id: 'notificationId',
+      title: 'My notification title',
+      body: 'My notification body',
+      data: { key1: 'value1', key2: 'value2' },
+      channelId,
+    };
+  } catch {
+    return undefined;
+  }
 }

@@ -7,7 +7,8 @@ export type { AnalyticsParams, AnalyticsService } from './types';
 export type AnalyticsCall =
   | { call: 'setCollectionEnabled'; enabled: boolean }
   | { call: 'logScreenView'; screenName: string; screenClass: string }
-  | { call: 'logEvent'; name: string; params: AnalyticsParams };
+  | { call: 'logEvent'; name: string; params: AnalyticsParams }
+  | { call: 'setUserId'; userId: string };
 
 let calls: AnalyticsCall[] = [];
 let collectionEnabled = true;
@@ -25,6 +26,7 @@ export const analytics: AnalyticsService = {
   },
   logScreenView: (screenName, screenClass) => record({ call: 'logScreenView', screenName, screenClass }),
   logEvent: (name, params) => record({ call: 'logEvent', name, params }),
+  setUserId: userId => record({ call: 'setUserId', userId }),
 };
 
 export const analyticsTestControls = {

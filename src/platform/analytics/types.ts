@@ -6,4 +6,5 @@ export interface AnalyticsService {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   logScreenView(screenName: string, screenClass: string): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  setUserId(userId: string): Promise<void>;
 }

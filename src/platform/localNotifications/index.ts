@@ -2,17 +2,23 @@
 import { exposeTestControls } from '../testControls';
 import type { LocalNotification, LocalNotificationService } from './types';
 
-export type { LocalNotification, LocalNotificationService } from './types';
+export type { LocalNotification, LocalNotificationService, NotificationChannel } from './types';
 
 let shown: LocalNotification[] = [];
 let failing = false;
 
+function unlessFailing<T>(effect: () => T): Promise<T> {
+  return failing ? Promise.reject(new Error('notification service unavailable')) : Promise.resolve(effect());
+}
+
 export const localNotifications: LocalNotificationService = {
-  display: notification => {
-    if (failing) return Promise.reject(new Error('notification could not be shown'));
-    shown.push(notification);
-    return Promise.resolve();
-  },
+  display: notification =>
+    unlessFailing(() => {
+      shown.push(notification);
+    }),
+  // there is no tray of channels here: a channel is only its id
+  createChannel: channel => unlessFailing(() => channel.id),
+  cancel: () => unlessFailing(() => undefined),
 };
 
 export const localNotificationsTestControls = {

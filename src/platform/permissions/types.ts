@@ -1,5 +1,5 @@
 /** The runtime permissions the app asks for. */
-export type Permission = 'fineLocation';
+export type Permission = 'fineLocation' | 'readSms';
 
 /** The user's answer to a permission dialog. */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

@@ -27,6 +27,9 @@ export const smsReader: SmsReader = {
   },
 };
 
+/** A handle to the phone's native SMS retriever module, which this reader stands in for; nothing calls it. */
+export const SmsRetrieverModule = smsReader;
+
 export const smsReaderTestControls = {
   /** Hands a message to every subscriber, as the phone does when an SMS for the app arrives. */
   deliverSms(message?: string): void {

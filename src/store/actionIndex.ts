@@ -77,9 +77,17 @@ export {
   clearWatch,
   startCustomNativeLocationUpdates,
 } from '../services/location';
-export { referPerson, fetchReferrals } from '../profile/actions/referralActions';
+export {
+  referPerson,
+  fetchReferrals,
+  getUserReferral,
+  sendReferral,
+} from '../profile/actions/referralActions';
+export { fetchJobRole, sendJobRole, getSkillList, getUserSkills } from '../profile/actions/skillActions';
+export { updateUserDetails } from '../profile/actions/updateUserDetails';
+export { completeProfileHandle } from '../profile/actions/completeProfile';
 export { uploadFile } from '../profile/actions/uploadActions';
-export { updateUserDataRemotely } from '../profile/actions/updateUserData';
+export { updateUserDataRemotely, updatePLKTDataRemotely } from '../profile/actions/updateUserData';
 export {
   verifyMobileNumberFromServer,
   validateOTPFromServer,

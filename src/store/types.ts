@@ -13,6 +13,7 @@ import type { ModalState } from './slices/modal';
 import type { PlacesState } from './slices/places';
 import type { UiState } from './slices/ui';
 import type { BottomTab, HeldUserRecord, UserState } from './slices/user';
+import type { SkillItem } from '../session/signIn/userRecord';
 
 /** The store's state: ten slices, in this order. */
 export interface AppState {
@@ -85,7 +86,7 @@ interface ActionFields {
   SET_JOBS_TO_NULL: { jobs: readonly JobListEntry[] };
   GET_LINK_MESSAGE: { linkMessage: string };
   SEND_JOB_ROLE: { preferredJobRole: string };
-  GET_SKILL_LIST: { skillList: readonly unknown[] };
+  GET_SKILL_LIST: { skillList: readonly SkillItem[] };
   SEND_VALUE: { status: string };
   GET_COMPANY_LIST: { companyList: readonly Company[] };
   SHOW_JOB: { showJob: boolean };

@@ -17,7 +17,7 @@ export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
       email: 'asha.kumari@example.com',
       emergencyContact: '9123456780',
       address: { city: 'Bengaluru', pinCode: '560038', state: 'Karnataka' },
-      preferredJobRole: ['Delivery Executive'],
+      preferredJobRole: [{ name: 'Delivery Executive', skillSet: [] }],
     },
     preferredLocation: [{ cityName: 'Bengaluru' }],
     ...overrides,

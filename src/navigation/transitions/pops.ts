@@ -1,4 +1,5 @@
 // Steps back: a pop at an id removes the top of that screen's stack, a pop to an id everything above it.
+import { screenNavigator } from '../../platform/navigator';
 import { popAt, popToId, popToRootOf } from '../layouts';
 
 export function jobDetailsScreenToHomeScreen(id = 'HomeScreen'): void {
@@ -29,6 +30,16 @@ export function popToScreen(id: string): void {
 /** Back to the screen named, not to the root of its stack. */
 export function popToRootDynamic(id: string): void {
   popToId(id);
+}
+
+/** Back to the screen named; fails, changing nothing, when no stack holds it. */
+export function requestPopToScreen(id: string): Promise<void> {
+  return screenNavigator.popTo(id);
+}
+
+/** Takes the top screen off the stack that holds the screen with this id. */
+export function popScreenAt(id: string): void {
+  popAt(id);
 }
 
 export function popToRoot(): void {

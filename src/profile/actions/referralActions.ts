@@ -1,9 +1,13 @@
-// A field agent's referral of a person by mobile number. The back end has no request that records one, so
-// nothing can be sent: the agent is told so, and the screen keeps what was typed, rather than showing a form
-// emptied as if the person had been referred.
-import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
+// Referral codes: the candidate's own, and the one the app was installed with. A field agent's referral of a
+// person by mobile number has no request that records it, so nothing can be sent: the agent is told so, and
+// the screen keeps what was typed, rather than showing a form emptied as if the person had been referred.
+import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
+import { addReferral, fetchReferral } from '../../services/requests/profile';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
+import { showNoticeLater } from './notices';
+import { heldUserRecord, withPersonFields } from './personSave';
+import { userSetUser } from './userActions';
 
 /** The person an agent refers, and the agent's own reference. */
 export interface AgentReferralRequest {
@@ -14,21 +18,40 @@ export interface AgentReferralRequest {
   channelId: string | undefined;
 }
 
-/** How long after the attempt its notice shows. */
-const NOTICE_DELAY_MS = 600;
-
 // The referral and the referred person's name are what a back end would be sent; there is none to send them to.
 type ReferPerson = (referral: AgentReferralRequest, referredName: string) => DeferredAction;
 
 export const referPerson: ReferPerson = () => dispatch => {
   dispatch(uiStartLoading());
   dispatch(uiStopLoading());
-  setTimeout(() => {
-    showSnackbar({ show: true, title: 'Unable to refer Person', time: SNACKBAR_LENGTH_LONG, color: 'red' });
-  }, NOTICE_DELAY_MS);
+  showNoticeLater('Unable to refer Person', 'red');
 };
 
 /** The agent's counters come with the user record from sign-in; there is nothing to fetch. */
 export function fetchReferrals(): DeferredAction {
   return () => undefined;
+}
+
+/** The candidate's own referral code, added to the record in the store; a failure changes nothing. */
+export function getUserReferral(person: string): DeferredAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const data = envelopeOf(await replyBody(fetchReferral(person)))?.data;
+    const referrCode = (data as { referralCode?: unknown } | null | undefined)?.referralCode;
+    const record = heldUserRecord(getState());
+    if (typeof referrCode === 'string' && record)
+      dispatch(userSetUser(withPersonFields(record, { referrCode })));
+  };
+}
+
+/** Sends the referral code the app was installed with, and says in a notice whether the back end took it. */
+export function sendReferral(
+  referredTo: unknown,
+  inputCode: string,
+  ReferralMedium: string,
+): DeferredAction<Promise<void>> {
+  return async () => {
+    const body = await replyBody(addReferral({ referredTo, inputCode, ReferralMedium }));
+    if (saysSuccess(body)) showNoticeLater('Successfully updated referral code', 'green');
+    else showNoticeLater('Error updating referral code', 'red');
+  };
 }

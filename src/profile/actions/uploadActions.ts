@@ -1,12 +1,9 @@
 // The hiring-centre capture's upload: the photo goes by one plain PUT to the pre-signed address the web page
 // gave, outside the REST client, so no base address, session header or sign-out hook applies.
 import { httpPut } from '../../platform/httpPut';
-import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-
-/** How long after the outcome its notice shows. */
-const NOTICE_DELAY_MS = 600;
+import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
 
 const PUT_HEADERS = { 'Content-Type': 'image/png', 'Content-Encoding': 'base64' };
 
@@ -44,24 +41,12 @@ export function uploadFile(
     } catch {
       dispatch(uiStopLoading());
       reportStatus('error');
-      setTimeout(() => {
-        showSnackbar({
-          show: true,
-          title: 'Upload not successful',
-          time: SNACKBAR_LENGTH_LONG,
-          color: 'red',
-        });
-      }, NOTICE_DELAY_MS);
+      showNoticeLater('Upload not successful', 'red');
       return;
     }
     reportStatus('done');
     setTimeout(() => {
-      showSnackbar({
-        show: true,
-        title: 'Document uploaded successfully',
-        time: SNACKBAR_LENGTH_LONG,
-        color: 'green',
-      });
+      showNotice('Document uploaded successfully', 'green');
       dispatch(uiStopLoading());
     }, NOTICE_DELAY_MS);
   };

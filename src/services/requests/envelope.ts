@@ -6,3 +6,26 @@ export type ApiEnvelope<Data = unknown> = {
   message?: string;
   data?: Data;
 };
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** The reply's envelope when it is one; an empty, HTML or list body is none. */
+export function envelopeOf(body: unknown): ApiEnvelope | undefined {
+  return isRecord(body) ? body : undefined;
+}
+
+/** Only an envelope that says "success" is an accepted change: a 2xx reply may still say "failed". */
+export function saysSuccess(body: unknown): boolean {
+  return envelopeOf(body)?.status === 'success';
+}
+
+/** The reply's body, or undefined when the request failed (an error status, the time limit, no connection). */
+export async function replyBody(request: Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    return (await request).data;
+  } catch {
+    return undefined;
+  }
+}

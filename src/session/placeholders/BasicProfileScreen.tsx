@@ -14,7 +14,7 @@ export function BasicProfileScreen() {
   const userFullDetails = useAppSelector(selectUserFullDetails);
   const dispatch = useDispatch<AppDispatch>();
   const saveName = (update: PersonUpdate) => {
-    dispatch(updateUserDataRemotely(update));
+    void dispatch(updateUserDataRemotely(update));
   };
   return (
     <View style={styles.screen}>

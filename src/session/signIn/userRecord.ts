@@ -1,6 +1,31 @@
 // The signed-in user's record, as the `user` slice holds it and storage keeps it as JSON text.
 import type { City } from '../../store/records';
 
+/** One skill of a job role, with the candidate's experience in whole years. */
+export interface SkillItem {
+  _id?: string;
+  name: string;
+  experience?: number;
+  [field: string]: unknown;
+}
+
+/** One of the person's preferred job roles (at most five), with the skills chosen for it. */
+export interface PreferredJobRole {
+  name: string;
+  skillSet?: SkillItem[];
+  [field: string]: unknown;
+}
+
+/** The object keys of the person's document images, assigned by the back end. */
+export interface DocumentKeys {
+  aadharFront?: string;
+  aadharBack?: string;
+  pancard?: string;
+  dl?: string;
+  BankPassbook?: string;
+  [field: string]: unknown;
+}
+
 /** The back end's person record, kept whole; only the fields the app reads are named. */
 export interface UserFullDetails {
   _id?: string;
@@ -16,8 +41,23 @@ export interface UserFullDetails {
   fcmToken?: string;
   email?: string;
   emergencyContact?: string;
-  address?: { city?: string; pinCode?: string; state?: string; [field: string]: unknown };
-  aadhar?: { aadharFront?: unknown; aadharBack?: unknown; [field: string]: unknown };
+  address?: {
+    city?: string;
+    pinCode?: string;
+    state?: string;
+    addressComplete?: boolean;
+    [field: string]: unknown;
+  };
+  basicDetailsComplete?: boolean;
+  preferredJobRole?: PreferredJobRole[];
+  /** the job-role names offered at onboarding */
+  jobList?: string[];
+  docUrl?: DocumentKeys;
+  /** the person's own referral code */
+  referrCode?: string;
+  /** the stored screening answers */
+  screening?: unknown;
+  aadhar?: { masked?: unknown; aadharFront?: unknown; aadharBack?: unknown; [field: string]: unknown };
   pan?: { masked?: unknown; [field: string]: unknown };
   drivingLicence?: { masked?: unknown; [field: string]: unknown };
   bankAccount?: { masked?: unknown; [field: string]: unknown };

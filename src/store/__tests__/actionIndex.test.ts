@@ -1,8 +1,11 @@
 import * as cityActions from '../../jobs/actions/cityActions';
 import * as jobActions from '../../jobs/actions/jobActions';
 import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
+import * as completeProfile from '../../profile/actions/completeProfile';
 import * as referralActions from '../../profile/actions/referralActions';
+import * as skillActions from '../../profile/actions/skillActions';
 import * as updateUserData from '../../profile/actions/updateUserData';
+import * as updateUserDetails from '../../profile/actions/updateUserDetails';
 import * as uploadActions from '../../profile/actions/uploadActions';
 import * as userActions from '../../profile/actions/userActions';
 import * as location from '../../services/location';
@@ -39,6 +42,9 @@ const groups: Record<string, object> = {
   referralActions,
   uploadActions,
   updateUserData,
+  updateUserDetails,
+  completeProfile,
+  skillActions,
 };
 
 // the names the index may offer; the groups that are still missing add theirs as they come

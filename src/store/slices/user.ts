@@ -7,7 +7,7 @@ import {
   USER_REMOVE_USER,
   USER_SET_USER,
 } from '../actionTypes';
-import type { PendingSignIn, UserRecord } from '../../session/signIn/userRecord';
+import type { PendingSignIn, SkillItem, UserRecord } from '../../session/signIn/userRecord';
 import { storeAction } from './storeAction';
 
 /** The user slot: the signed-in user's record, or the mobile number alone while its password is checked. */
@@ -20,7 +20,7 @@ export interface UserState {
   /** the job role whose skills are being edited */
   preferredJobRole: string;
   /** the skills the back end lists for that role */
-  skillList: readonly unknown[];
+  skillList: readonly SkillItem[];
   bottomTab: BottomTab;
 }
 

@@ -1,0 +1,92 @@
+// Replies the back end is not meant to give: each request path takes them as a failure, and none throws.
+import { noticeBarTestControls } from '../../../platform/noticeBar';
+import { configureStore } from '../../../store/configureStore';
+import type { AppState, DeferredAction } from '../../../store/types';
+import { withFakeBackEnd } from '../../../testing/actionTests';
+import { makeUser } from '../../../testing/factories';
+import { showStack } from '../../../testing/shownScreens';
+import { getUserReferral, sendReferral } from '../referralActions';
+import { fetchJobRole, getSkillList, getUserSkills } from '../skillActions';
+import { updateUserDetails } from '../updateUserDetails';
+import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserData';
+import { userSetUser } from '../userActions';
+
+const oddReplies: [string, unknown][] = [
+  ['an empty body', ''],
+  ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ['a list', [1, 2]],
+  ['data: null', { data: null }],
+  ['fields of the wrong types', { status: 7, data: 'x', screening: 5 }],
+];
+
+type RequestPath = {
+  route: string;
+  run: () => DeferredAction<Promise<void>>;
+  /** The red notice the user sees, or none for a request the user never hears of. */
+  notice?: string;
+  /** Besides the record, the part of the state that must not change. */
+  untouched?: (state: AppState) => unknown;
+};
+
+const SAVE = 'POST person/updateAppUserData';
+const requestPaths: [string, RequestPath][] = [
+  [
+    'updateUserDataRemotely',
+    { route: SAVE, run: () => updateUserDataRemotely({ name: 'X' }, 'PLKT'), notice: 'Unable to save Data' },
+  ],
+  [
+    'updateUserDetails',
+    {
+      route: SAVE,
+      run: () => updateUserDetails({ name: 'X' }, 'EditProfileScreen'),
+      notice: 'Unable to save details',
+    },
+  ],
+  [
+    'updatePLKTDataRemotely',
+    {
+      route: SAVE,
+      run: () => updatePLKTDataRemotely({ name: 'X' }, 'other'),
+      notice: 'Unable to save PLKT Data',
+    },
+  ],
+  [
+    'fetchJobRole',
+    { route: 'GET person/fetchJobRole', run: fetchJobRole, notice: 'Unable to load job roles' },
+  ],
+  [
+    'getSkillList',
+    { route: 'GET person/fetchSkill', run: () => getSkillList('Cook'), untouched: s => s.user.skillList },
+  ],
+  ['getUserSkills', { route: 'GET screening/getScreeningInfo', run: () => getUserSkills('p1') }],
+  ['getUserReferral', { route: 'GET referral/getReferral', run: () => getUserReferral('p1') }],
+  [
+    'sendReferral',
+    {
+      route: 'POST referral/addReferral',
+      run: () => sendReferral({}, 'CODE', 'sms'),
+      notice: 'Error updating referral code',
+    },
+  ],
+];
+
+const api = withFakeBackEnd();
+beforeEach(async () => {
+  await showStack(['HomeScreen', 'EditProfileScreen', 'VehicleScreen']);
+});
+
+describe.each(requestPaths)('%s', (_name, { route, run, notice, untouched = () => null }) => {
+  it.each(oddReplies)('takes %s as a failure', async (_reply, body) => {
+    api().answer(route, { body });
+    const store = configureStore();
+    store.dispatch(userSetUser(makeUser()));
+    const before = store.getState();
+    await expect(store.dispatch(run())).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(store.getState().user.user).toBe(before.user.user);
+    expect(untouched(store.getState())).toBe(untouched(before));
+    expect(noticeBarTestControls.current()).toEqual(
+      notice ? expect.objectContaining({ title: notice, backgroundColor: 'red' }) : null,
+    );
+  });
+});

@@ -17,6 +17,12 @@ export const selectHeldUser = (state: AppState): AppState['user']['user'] => sta
 /** The user slot read as a full user record (its fields are all optional). */
 export const selectUserRecord = (state: AppState): UserRecord | null => state.user.user as UserRecord | null;
 
+/** The signed-in user's record; not the number alone that the slot holds during sign-in. */
+export function selectSignedInUser(state: AppState): UserRecord | undefined {
+  const user = state.user.user;
+  return user && !('user' in user) ? user : undefined;
+}
+
 /** The signed-in user's person record, when the user slot holds one. */
 export function selectUserFullDetails(state: AppState): UserFullDetails | undefined {
   const user = state.user.user;

@@ -2,7 +2,7 @@
 // empty storage, and every screen registered as an empty stand-in.
 import { noticeBarTestControls } from '../platform/noticeBar';
 import { clearStorage } from '../services/storage';
-import { fakeApi, type FakeApi } from '../session/actions/testing/fakeApi';
+import { fakeApi, type FakeApi } from './fakeApi';
 import { registerEmptyScreens } from './shownScreens';
 
 /** Call at the top of a test file; the answer gives the faked back end of the running test. */

@@ -1,7 +1,7 @@
 // Whether the candidate has given everything the job in focus asks for.
 import type { Job } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
-import { heldUserRecord } from './personSave';
+import { selectSignedInUser } from '../../store/selectors';
 
 type RequiredDetails = { basicProfile?: unknown; currentAddress?: unknown };
 
@@ -21,7 +21,7 @@ export function completeProfileHandle(): DeferredAction<boolean> {
     const state = getState();
     const job = state.jobs.selectedJob;
     const required = requiredDetailsOf(job);
-    const details = heldUserRecord(state)?.userFullDetails;
+    const details = selectSignedInUser(state)?.userFullDetails;
     if (!job || !required || !details) return false;
     const address = details.address as { addressComplete?: unknown } | undefined;
     return (

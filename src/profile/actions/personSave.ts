@@ -17,11 +17,6 @@ export type SaveOutcome = { saved: true } | { saved: false; reason: string };
 /** What the record's person fields become once the save is accepted, from the fields held then. */
 export type KeepChange = (held: UserFullDetails) => PersonUpdate;
 
-export function heldUserRecord(state: AppState): UserRecord | undefined {
-  const held = state.user.user;
-  return held && !('user' in held) ? held : undefined;
-}
-
 /**
  * The record with fields added to its person record that the back end reports rather than the user changes.
  * The picture follows the person record; every other field of the record stays as it is.

@@ -6,7 +6,8 @@ import { addReferral, fetchReferral } from '../../services/requests/profile';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
 import { showNoticeLater } from './notices';
-import { heldUserRecord, withPersonFields } from './personSave';
+import { selectSignedInUser } from '../../store/selectors';
+import { withPersonFields } from './personSave';
 import { userSetUser } from './userActions';
 
 /** The person an agent refers, and the agent's own reference. */
@@ -37,7 +38,7 @@ export function getUserReferral(person: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
     const data = envelopeOf(await replyBody(fetchReferral(person)))?.data;
     const referrCode = (data as { referralCode?: unknown } | null | undefined)?.referralCode;
-    const record = heldUserRecord(getState());
+    const record = selectSignedInUser(getState());
     if (typeof referrCode === 'string' && record)
       dispatch(userSetUser(withPersonFields(record, { referrCode })));
   };

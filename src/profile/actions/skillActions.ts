@@ -6,7 +6,8 @@ import { fetchJobRoles, fetchScreeningInfo, fetchSkills } from '../../services/r
 import type { ActionOf, DeferredAction } from '../../store/types';
 import type { SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
 import { showNoticeLater } from './notices';
-import { heldUserRecord, withPersonFields } from './personSave';
+import { selectSignedInUser } from '../../store/selectors';
+import { withPersonFields } from './personSave';
 import { userSetUser, userStoreUser } from './userActions';
 
 function isRoleList(body: unknown): body is string[] {
@@ -31,7 +32,7 @@ export function fetchJobRole(): DeferredAction<Promise<void>> {
       showNoticeLater('Unable to fetch job roles', 'red');
       return;
     }
-    const record = heldUserRecord(getState());
+    const record = selectSignedInUser(getState());
     if (!isRoleList(body) || !record) {
       showNoticeLater('Unable to load job roles', 'red');
       return;
@@ -58,7 +59,7 @@ export function getUserSkills(person: string): DeferredAction<Promise<void>> {
     const body = await replyBody(fetchScreeningInfo(person));
     if (!saysSuccess(body)) return;
     const screening: UserFullDetails['screening'] = (body as { screening?: unknown }).screening;
-    const record = heldUserRecord(getState());
+    const record = selectSignedInUser(getState());
     if (record) dispatch(userSetUser(withPersonFields(record, { screening })));
   };
 }

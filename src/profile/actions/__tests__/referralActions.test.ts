@@ -1,6 +1,6 @@
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { configureStore } from '../../../store/configureStore';
-import { fakeApi } from '../../../session/actions/testing/fakeApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { referPerson, sendReferral } from '../referralActions';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { configureStore } from '../../../store/configureStore';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
-import { adharfront } from '../../../session/actions/session';
+import { adharfront } from '../../../session/actions/userRecordActions';
 import { getUserReferral } from '../referralActions';
 import { fetchJobRole, getSkillList, getUserSkills, sendJobRole } from '../skillActions';
 import { userSetUser } from '../userActions';

@@ -3,13 +3,13 @@
 
 export interface OnScreen<T extends { testID?: string }> {
   /** Adds the widget; the returned function takes it away again (for an effect's clean-up). */
-  add(widget: T): () => void;
+  add: (widget: T) => () => void;
   /** The newest widget on screen (with this testID, when given), if any. */
-  find(testID?: string): T | undefined;
+  find: (testID?: string) => T | undefined;
   /** As `find`, but a test that expects a widget fails when there is none. */
-  get(testID?: string): T;
+  get: (testID?: string) => T;
   /** Between tests: forgets them all. */
-  reset(): void;
+  reset: () => void;
 }
 
 export function createOnScreen<T extends { testID?: string }>(kind: string): OnScreen<T> {

@@ -7,9 +7,9 @@ import { engagementFacade } from '../../services/engagement';
 import { createNotificationListeners } from '../../services/notifications';
 import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
 import { fonts } from '../../ui/fonts';
+import { PagingScrollView } from '../../ui/PagingScrollView';
 import { INTRO_PAGES } from './introPages';
 import { IntroPage } from './IntroPage';
-import { IntroPager } from './IntroPager';
 import { PageDots } from './PageDots';
 
 // Page 1, 2 and 3 come at these times after the screen opens, wherever the user has swiped meanwhile.
@@ -44,11 +44,11 @@ export function IntroScreen() {
 
   return (
     <View style={styles.screen}>
-      <IntroPager page={page} onPageSelected={setPage}>
+      <PagingScrollView testID="introPager" page={page} onPageSelected={setPage}>
         {INTRO_PAGES.map(content => (
           <IntroPage key={content.lines[0]} content={content} />
         ))}
-      </IntroPager>
+      </PagingScrollView>
       <View style={styles.dots}>
         <PageDots count={INTRO_PAGES.length} selected={page} />
       </View>

@@ -1,17 +1,25 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useWindowSize } from '../../platform/windowSize';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 
-interface IntroPagerProps {
+interface PagingScrollViewProps {
   /** The page to show; the pager moves there whenever it changes. */
   page: number;
   /** A page the user swiped to. */
   onPageSelected: (index: number) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
 
 /** Pages side by side, a window wide each, that the user swipes between one at a time. */
-export function IntroPager({ page, onPageSelected, children }: IntroPagerProps) {
+export function PagingScrollView({ page, onPageSelected, testID, style, children }: PagingScrollViewProps) {
   const { width } = useWindowSize();
   const scroller = useRef<ScrollView>(null);
 
@@ -29,7 +37,8 @@ export function IntroPager({ page, onPageSelected, children }: IntroPagerProps) 
   return (
     <ScrollView
       ref={scroller}
-      testID="introPager"
+      testID={testID}
+      style={style}
       horizontal
       pagingEnabled
       bounces={false}

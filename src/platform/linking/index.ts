@@ -1,9 +1,10 @@
-// The platform's links, with test controls: tests choose the opening link, open links in the running app and
-// read what the app opened, without anything leaving the app. No link reaches the running app here but those
-// the test controls open.
+// The platform's links and share sheet, with test controls: tests choose the opening link, open links in the
+// running app and read what the app opened or shared, without anything leaving the app. No link reaches the
+// running app here but those the test controls open.
+import { Share } from 'react-native';
 import { exposeTestControls } from '../testControls';
 import { platformInitialURL, platformOpener } from './platformLinks';
-import type { Linking } from './types';
+import type { Linking, ShareContent, ShareOptions } from './types';
 
 export type * from './types';
 
@@ -12,6 +13,7 @@ type Opening = 'platform' | 'record' | 'refuse';
 let initialURL: string | null | undefined;
 let opening: Opening = 'platform';
 let opened: string[] = [];
+let shared: (ShareContent & ShareOptions)[] = [];
 const openedLinkListeners = new Set<(url: string) => void>();
 
 export const linking: Linking = {
@@ -32,6 +34,13 @@ export const linking: Linking = {
     opened.push(url);
     if (opening === 'platform') await platformOpener.openURL(url);
   },
+  share: async (content, options) => {
+    if (opening === 'refuse') return;
+    shared.push({ ...content, ...options });
+    if (opening !== 'platform') return;
+    // in a browser this is the page's own share, where it has one; a sheet that cannot open changes nothing
+    await Share.share(content, options).catch(() => undefined);
+  },
 };
 
 export const linkingTestControls = {
@@ -39,15 +48,17 @@ export const linkingTestControls = {
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
-  /** Links are recorded and not handed to the platform. */
+  /** Links and shares are recorded and not handed to the platform. */
   recordOpenedLinks(): void {
     opening = 'record';
   },
-  /** As on a phone with no app or browser for the link. */
+  /** As on a phone with no app or browser for the link, and a share sheet that fails. */
   refuseLinks(): void {
     opening = 'refuse';
   },
   openedLinks: (): string[] => [...opened],
+  /** What the app handed to the share sheet, the options beside the content. */
+  sharedContent: (): (ShareContent & ShareOptions)[] => shared.map(share => ({ ...share })),
   /** Opens the link in the running app. */
   openInApp(url: string): void {
     [...openedLinkListeners].forEach(listener => {
@@ -59,6 +70,7 @@ export const linkingTestControls = {
     initialURL = undefined;
     opening = 'platform';
     opened = [];
+    shared = [];
   },
 };
 

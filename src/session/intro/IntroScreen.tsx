@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
 import { introScreenToVerifyMobileNumberScreen } from '../../navigation';
-import { firebaseEnable, firebaseLogEvent, firebaseSetScreen } from '../../services/analytics';
+import { firebaseLogEvent } from '../../services/analytics';
+import { useScreenViewed } from '../../services/useScreenViewed';
 import { engagementFacade } from '../../services/engagement';
 import { createNotificationListeners } from '../../services/notifications';
 import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
@@ -25,11 +26,10 @@ function start(): void {
 export function IntroScreen() {
   const [page, setPage] = useState(0);
 
-  useEffect(() => {
-    engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'IntroScreen' });
-    firebaseEnable(true);
-    firebaseSetScreen('introScreens', 'IntroScreen');
+  useScreenViewed('IntroScreen', ['introScreens', 'IntroScreen'], () => {
     firebaseLogEvent('intro_Screens', {});
+  });
+  useEffect(() => {
     createNotificationListeners('IntroScreen').catch(() => undefined);
     // leaving the screen cancels the moves still to come, so none reaches the next screen
     const moves = ADVANCE_AT_MS.map((at, index) =>

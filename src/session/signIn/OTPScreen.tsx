@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { engagement } from '../../platform/engagement';
 import { push } from '../../platform/push';
-import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
+import { useScreenViewed } from '../../services/useScreenViewed';
 import { engagementFacade } from '../../services/engagement';
 import { fcmTokenGeneration } from '../../services/notifications';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../store/actionIndex';
@@ -66,12 +66,9 @@ export function OTPScreen() {
   const [spinnerMessage, setSpinnerMessage] = useState('validating otp');
   const timer = useCountdown(COUNTDOWN_FROM, COUNTDOWN_ENDS_AT);
 
-  useEffect(() => {
-    engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'OTP' });
-    firebaseEnable(true);
-    firebaseSetScreen('otpScreen', SCREEN_NAME);
+  useScreenViewed('OTP', ['otpScreen', SCREEN_NAME], () => {
     logSignInEvent('otp_Screen', 'otpScreen');
-  }, []);
+  });
 
   useSmsCode(SCREEN_NAME, CODE_LENGTH, code => {
     setCells(code);

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { engagement } from '../../platform/engagement';
 import { linking } from '../../platform/linking';
 import { LocationNativeModule } from '../../platform/location';
-import { firebaseEnable, firebaseSetScreen } from '../../services/analytics';
+import { useScreenViewed } from '../../services/useScreenViewed';
 import { TERMS_OF_USE_URL } from '../../services/config';
 import { engagementFacade } from '../../services/engagement';
 
@@ -66,11 +66,10 @@ export function VerifyMobileNumberScreen() {
   // the engagement event carries the time of the screen's last draw, which in practice is the last keystroke
   const lastChangeAt = useRef<Date | null>(null);
 
-  useEffect(() => {
-    engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'Login' });
-    firebaseEnable(true);
-    firebaseSetScreen('loginScreen', SCREEN_NAME);
+  useScreenViewed('Login', ['loginScreen', SCREEN_NAME], () => {
     logLoginEvent('login_Screen');
+  });
+  useEffect(() => {
     askForLocationPermission();
     // kept after the screen goes: it feeds the store the positions the password check sends
     try {

@@ -1,61 +1,40 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EditProfileScreen, popToScreen, selectLanguageToIntroScreen } from '../navigation';
-import { screenNavigator, useHardwareBack } from '../platform/navigator';
-import { getData, storeData } from '../services/storage';
+import { useDispatch } from 'react-redux';
+import { popToScreen } from '../navigation';
+import { useHardwareBack } from '../platform/navigator';
+import type { AppDispatch } from '../store/types';
 import { heightPercentageToDP, widthPercentageToDP } from '../services/sizes';
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TB28 } from '../ui/textStyles';
-import { VernacManager } from './VernacManager';
+import { loadLanguageChoice, saveLanguageChoice } from './languageChoiceActions';
 import { tEnglish } from './t';
 import { LanguageRow } from './SelectLanguageScreen/LanguageRow';
 import { LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
-import { LANGUAGE_CHOICE_KEY, LANGUAGES } from './languages';
+import { LANGUAGES } from './languages';
+import { languageScreenOrigin } from './SelectLanguageScreen/openedFrom';
 import { DottedCorner } from './SelectLanguageScreen/DottedCorner';
 
-// Where the screen was opened from: the component id handed to the screen that appeared last. A save from the
-// splash screen starts the intro; from anywhere else it rebuilds the tabs.
-let origin: string | undefined;
-screenNavigator.onScreenAppeared(event => {
-  origin = event.navPassProps.componentId;
-});
-
-function goOn(): void {
-  if (origin === 'SplashScreen') selectLanguageToIntroScreen();
-  else EditProfileScreen('SelectLanguageScreen');
-}
-
 export function SelectLanguageScreen() {
+  const dispatch = useDispatch<AppDispatch>();
   const [selectedLanguage, setSelectedLanguage] = useState<string>(LANGUAGES.ENGLISH);
 
   useEffect(() => {
     let shown = true;
-    getData(LANGUAGE_CHOICE_KEY).then(
-      code => {
-        if (shown && code) setSelectedLanguage(code);
-      },
-      () => {
-        if (shown) setSelectedLanguage(LANGUAGES.ENGLISH);
-      },
-    );
+    void dispatch(loadLanguageChoice()).then(code => {
+      if (shown) setSelectedLanguage(code);
+    });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const goBack = useCallback(() => {
-    popToScreen(origin ?? '');
+    popToScreen(languageScreenOrigin.current() ?? '');
     return true;
   }, []);
   useHardwareBack(goBack);
-
-  // Reloading the tables first, so that the screens built next show the new language.
-  const saveAndGoOn = async () => {
-    await VernacManager.setLanguage(selectedLanguage);
-    void storeData(LANGUAGE_CHOICE_KEY, selectedLanguage);
-    goOn();
-  };
 
   return (
     <View style={styles.screen}>
@@ -78,7 +57,11 @@ export function SelectLanguageScreen() {
         ))}
       </View>
       <View style={styles.footer}>
-        <PrimaryButton showIcon fontSize={18} onPress={() => void saveAndGoOn()}>
+        <PrimaryButton
+          showIcon
+          fontSize={18}
+          onPress={() => void dispatch(saveLanguageChoice(selectedLanguage))}
+        >
           {tEnglish('save & next')}
         </PrimaryButton>
       </View>

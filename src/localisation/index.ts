@@ -1,6 +1,6 @@
 // What the rest of the app uses of the language engine.
 export { VernacManager } from './VernacManager';
 export { All_Language_Strings } from './allLanguageStrings';
-export { LANGUAGE_CHOICE_KEY } from './languages';
+export { storedLanguageChoice } from './languageChoiceActions';
 export { t, tEnglish } from './t';
 export type { TranslationKey } from './strings/types';

@@ -1,6 +1,5 @@
 // What the rest of the app uses of the language engine.
 export { VernacManager } from './VernacManager';
 export { All_Language_Strings } from './allLanguageStrings';
-export { storedLanguageChoice } from './languageChoiceActions';
 export { t, tEnglish } from './t';
 export type { TranslationKey } from './strings/types';

@@ -1,5 +1,5 @@
 // The list of cities in which jobs are offered, in the user's language.
-import { storedLanguageChoice } from '../../localisation';
+import { storedLanguageChoice } from '../../localisation/languageChoiceActions';
 import { fetchCityList } from '../../services/requests/startup';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';

@@ -3,7 +3,9 @@
 // storage; callers use the same helpers for every key.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_USER_TOKEN, KEY_USER_USER } from './config';
-import { readSecret, removeSecret, writeSecret } from './secureStore';
+import { secureStore } from './secureStore/secureStore';
+
+const { readSecret, removeSecret, writeSecret } = secureStore;
 
 const SECRET_KEYS: readonly string[] = [KEY_USER_TOKEN, KEY_USER_USER];
 const isSecret = (key: string) => SECRET_KEYS.includes(key);

@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
-import type { Unsubscribe } from './types';
+import type { ListenToHardwareBack } from './types';
 
-/** The phone's back button; the latest handler is asked first, and false leaves the press to the next. */
-export function listenToHardwareBack(handler: () => boolean): Unsubscribe {
+/** The phone's back button. */
+export const listenToHardwareBack: ListenToHardwareBack = handler => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => {
     subscription.remove();
   };
-}
+};

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './types';
+import type { ListenToHardwareBack } from './types';
 
 // A browser has no back button of the phone's kind; Escape stands in for it. As on the phone, the latest
 // handler is asked first and the first that takes the press stops it.
@@ -9,7 +9,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if ([...handlers].reverse().some(handler => handler())) event.preventDefault();
 }
 
-export function listenToHardwareBack(handler: () => boolean): Unsubscribe {
+export const listenToHardwareBack: ListenToHardwareBack = handler => {
   if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
   handlers.push(handler);
   return () => {
@@ -17,4 +17,4 @@ export function listenToHardwareBack(handler: () => boolean): Unsubscribe {
     if (index !== -1) handlers.splice(index, 1);
     if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
   };
-}
+};

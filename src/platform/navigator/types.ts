@@ -140,6 +140,10 @@ export type HardwareBackHandler = () => boolean;
 
 export type Unsubscribe = () => void;
 
+/** Listens to the phone's back button (Escape in a browser); the latest handler is asked first, and false
+ * leaves the press to the next. */
+export type ListenToHardwareBack = (handler: () => boolean) => Unsubscribe;
+
 /**
  * Every operation is carried out in the order it was asked for, and settles like a promise. An id that no screen
  * or layout on show has, or a screen name that was never registered, rejects and changes nothing.

@@ -3,7 +3,7 @@
 import { KEY_USER_TOKEN, KEY_USER_USER } from '../config';
 import { clearStorage, deleteTokenData, getData, storeData } from '../storage';
 
-jest.mock('../secureStore', () => jest.requireActual<object>('../secureStore.web'));
+jest.mock('../secureStore/secureStore', () => jest.requireActual<object>('../secureStore/secureStore.web'));
 // the page's local storage, which both stores share
 const mockPage = new Map<string, string>();
 jest.mock('@react-native-async-storage/async-storage', () => ({

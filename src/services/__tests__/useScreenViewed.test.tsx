@@ -7,9 +7,11 @@ import { useScreenViewed, type AnalyticsScreen } from '../useScreenViewed';
 it('sends the page view, the analytics switch, the screen view and the opening event once, in that order', () => {
   analyticsTestControls.reset();
   const order: string[] = [];
-  const logEvent = jest.spyOn(engagementFacade, 'cleverTapLogEvent').mockImplementation((name, properties) => {
-    order.push(`${name} ${JSON.stringify(properties)}`);
-  });
+  const logEvent = jest
+    .spyOn(engagementFacade, 'cleverTapLogEvent')
+    .mockImplementation((name, properties) => {
+      order.push(`${name} ${JSON.stringify(properties)}`);
+    });
   const { rerender } = renderHook(
     ({ title, screen }: { title: string; screen: AnalyticsScreen }) => {
       useScreenViewed(title, screen, () => {

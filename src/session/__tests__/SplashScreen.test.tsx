@@ -2,25 +2,19 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '../../app/store';
-import { SCREENS } from '../../app/screenNames';
 import { setRootStack } from '../../navigation/layouts';
 import { alertTestControls } from '../../platform/alert';
 import { analyticsTestControls } from '../../platform/analytics';
 import { installAttributionTestControls } from '../../platform/installAttribution';
 import { linkingTestControls } from '../../platform/linking';
-import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { pushTestControls, type PushPayload } from '../../platform/push';
 import { clearAuthToken } from '../../services/apiClient';
 import { DEEP_LINK_BASE, KEY_USER_TOKEN, KEY_USER_USER } from '../../services/config';
 import { clearStorage, storeData } from '../../services/storage';
 import { resetStore } from '../actions/logOutActions';
 import { fakeApi, type FakeApi } from '../../testing/fakeApi';
+import { blankScreensUnderFakeTimers, stackOnShow } from '../../testing/screenTests';
 import { SplashScreen } from '../SplashScreen';
-
-function rootScreens(): string[] {
-  const { root } = navigatorTestControls.tree();
-  return root?.kind === 'stack' ? root.stack.screens.map(s => s.name) : [];
-}
 
 const sentPaths = () => api.sent.map(request => request.path);
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -35,11 +29,8 @@ async function mountSplash(): Promise<void> {
 }
 
 let api: FakeApi;
-beforeAll(() => {
-  for (const [name] of SCREENS) screenNavigator.registerComponent(name, () => () => null);
-});
+blankScreensUnderFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   api = fakeApi();
   clearAuthToken();
   store.dispatch(resetStore());
@@ -52,10 +43,6 @@ beforeEach(async () => {
   await clearStorage();
   setRootStack('SplashScreen');
   await wait(0);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('the start-up sequence', () => {
@@ -81,10 +68,10 @@ describe('the start-up sequence', () => {
     expect(store.getState().user.user).toMatchObject({ userName: 'Asha' });
 
     await wait(2999);
-    expect(rootScreens()).toEqual(['SplashScreen']);
+    expect(stackOnShow()).toEqual(['SplashScreen']);
     await wait(1);
     expect(sentPaths().slice(2, 3)).toEqual(['auth/fetchLanguageVersion/english']);
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
     expect(store.getState().auth).toEqual({ token: 'tok-1', deepLinkUrl: null });
   });
 
@@ -102,13 +89,13 @@ describe('the start-up sequence', () => {
       { call: 'logEvent', name: 'splash_Screen', params },
       { call: 'logEvent', name: restoreEvent, params },
     ]);
-    expect(rootScreens()).toEqual(['SplashScreen', 'UpdateScreen']);
+    expect(stackOnShow()).toEqual(['SplashScreen', 'UpdateScreen']);
   });
 
   it('without a stored session pushes the notice over the splash screen', async () => {
     await mountSplash();
     await wait(4000);
-    expect(rootScreens()).toEqual(['SplashScreen', 'UpdateScreen']);
+    expect(stackOnShow()).toEqual(['SplashScreen', 'UpdateScreen']);
   });
 
   it.each([
@@ -180,7 +167,7 @@ describe('push messages', () => {
     alertTestControls.press('cancel');
     await wait(0);
     expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/b2?jobID=3');
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
   });
 
   it.each([
@@ -194,13 +181,13 @@ describe('push messages', () => {
     pushTestControls.openFromTray(message, actionId);
     await wait(0);
     expect(store.getState().auth.deepLinkUrl).toBe(link);
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
 
     linkingTestControls.setInitialURL('https://links.test/P2H4/x?jobID=5');
     setRootStack('SplashScreen');
     await wait(2000);
     expect(store.getState().auth.deepLinkUrl).toBe(link);
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
   });
 
   it('a cold start by a message takes its link without asking for the attribution, and signs in twice', async () => {
@@ -209,11 +196,11 @@ describe('push messages', () => {
     await mountSplash();
     expect(installAttributionTestControls.callCount()).toBe(0);
     expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/m?jobID=1');
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
 
     setRootStack('SplashScreen');
     await wait(4000);
-    expect(rootScreens()).toEqual(['UpdateScreen']);
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
     expect(store.getState().auth.deepLinkUrl).toBe('https://links.test/P2H4/m?jobID=1');
   });
 });

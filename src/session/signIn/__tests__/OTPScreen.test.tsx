@@ -6,7 +6,7 @@ import { smsReaderTestControls } from '../../../platform/smsReader';
 import { store } from '../../../app/store';
 import { uiStartLoading } from '../../../store/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
-import { prepareScreenTests, stackOnShow, wait } from '../testing/signInTests';
+import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 
 const NUMBER = '9876543210';
 

@@ -8,7 +8,7 @@ import { permissionsTestControls } from '../../../platform/permissions';
 import { TERMS_OF_USE_URL } from '../../../services/config';
 import { uiStartLoading } from '../../../store/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
-import { prepareScreenTests, stackOnShow, wait } from '../testing/signInTests';
+import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { engagementDateTime } from '../engagementDateTime';
 
 const loginEvents = () =>

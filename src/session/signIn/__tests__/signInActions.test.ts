@@ -1,7 +1,5 @@
 import { store } from '../../../app/store';
-import { SCREENS } from '../../../app/screenNames';
 import { analyticsTestControls } from '../../../platform/analytics';
-import { screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { KEY_USER_TOKEN, KEY_USER_USER } from '../../../services/config';
 import { setLocation } from '../../../services/location';
@@ -17,7 +15,7 @@ import {
   verifyMobileNumberFromServer,
 } from '../signInActions';
 import type { UserFullDetails } from '../userRecord';
-import { stackOnShow, startOnNumberScreen } from '../testing/signInTests';
+import { blankScreensUnderFakeTimers, stackOnShow, startOnNumberScreen } from '../../../testing/screenTests';
 
 const NUMBER = '9876543210';
 const VERIFY = 'POST auth/verifyMobileNumber';
@@ -36,16 +34,10 @@ async function onPasswordScreen(profilePicUrl?: string): Promise<void> {
 }
 
 let api: FakeApi;
-beforeAll(() => {
-  for (const [name] of SCREENS) screenNavigator.registerComponent(name, () => () => null);
-});
+blankScreensUnderFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   api = fakeApi();
   await startOnNumberScreen();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the number check', () => {

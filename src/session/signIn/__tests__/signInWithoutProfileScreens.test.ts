@@ -7,7 +7,7 @@ import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../signInActions';
 import type { UserFullDetails } from '../userRecord';
-import { stackOnShow, startOnNumberScreen } from '../testing/signInTests';
+import { stackOnShow, startOnNumberScreen } from '../../../testing/screenTests';
 
 const NUMBER = '9876543210';
 const PROFILE_SCREENS = new Set(['ProfilePicScreen', 'BasicDetails']);

@@ -1,9 +1,18 @@
-// Complete, realistic records for tests: a test names only the fields that matter to it.
+// Complete, realistic records for tests: a test names only the fields that matter to it. Every record comes
+// frozen through and through, so that code which writes into a record it was handed fails the test.
 import type { UserRecord } from '../session/signIn/userRecord';
 import type { Fulfillment, Job, JobApplication } from '../store/records';
 
+function frozen<T>(record: T): T {
+  if (record && typeof record === 'object' && !Object.isFrozen(record)) {
+    for (const value of Object.values(record)) frozen(value);
+    Object.freeze(record);
+  }
+  return record;
+}
+
 export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
-  return {
+  return frozen({
     userName: 'Asha Kumari',
     mobileNumber: '9876543210',
     profilePicUrl: 'https://cdn.example.com/people/asha.jpg',
@@ -21,11 +30,11 @@ export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
     },
     preferredLocation: [{ cityName: 'Bengaluru' }],
     ...overrides,
-  };
+  });
 }
 
 export function makeJob(overrides: Partial<Job> = {}): Job {
-  return {
+  return frozen({
     _id: '650a1f2e9c1d4b0012ab34cd',
     jobRole: 'Delivery Executive',
     jobRoleIconURL: 'https://cdn.example.com/roles/delivery.png',
@@ -53,24 +62,24 @@ export function makeJob(overrides: Partial<Job> = {}): Job {
     interviewDay: ['tuesday', 'thursday'],
     interviewTime: ['10:00 AM', '2:30 PM'],
     ...overrides,
-  };
+  });
 }
 
 export function makeFulfillment(overrides: Partial<Fulfillment> = {}): Fulfillment {
-  return {
+  return frozen({
     _id: '650b3c4d9c1d4b0012ab5678',
     scheduledDay: '2024-03-14',
     candidateStatus: { currentStatus: { status: 'shortlisted' } },
     ...overrides,
-  };
+  });
 }
 
 export function makeApplication(overrides: Partial<JobApplication> = {}): JobApplication {
-  return {
+  return frozen({
     _id: '650b3c4d9c1d4b0012ab9abc',
     job: makeJob({ status: 'Applied' }),
     fulfillment: makeFulfillment(),
     status: 'active',
     ...overrides,
-  };
+  });
 }

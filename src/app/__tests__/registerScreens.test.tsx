@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 import { act, screen } from '@testing-library/react-native';
 import { screenNavigator, type ScreenProps } from '../../platform/navigator';
 import { pushToScreenFullScreen } from '../../navigation';
 import { renderScreen } from '../../testing/renderScreen';
-import type { AppState } from '../../store/types';
+import { selectIsLoading, useAppSelector } from '../../store/selectors';
 import { SCREENS } from '../screenNames';
 import type { ScreenTable } from '../screenEntry';
 import { screenTable } from '../screenTable';
@@ -16,7 +16,7 @@ function Probe(props: Partial<ScreenProps>) {
   return <Text>{`${JSON.stringify(props)} ${reachesStore ? 'store' : 'no store'}`}</Text>;
 }
 function LoadingFlag() {
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const isLoading = useAppSelector(selectIsLoading);
   return <Text>{`loading ${String(isLoading)}`}</Text>;
 }
 const loadSampleHome = jest.fn(() => import('../__fixtures__/LazySample').then(m => m.LazySample));

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { act, screen } from '@testing-library/react-native';
 import { alerts, alertTestControls } from '../../platform/alert';
-import type { AppState } from '../../store/types';
+import { selectIsLoading, useAppSelector } from '../../store/selectors';
 import { renderInProviders } from '../renderScreen';
 
 function LoadingFlag() {
-  const isLoading = useSelector((state: AppState) => state.ui.isLoading);
+  const isLoading = useAppSelector(selectIsLoading);
   return <Text>{`loading ${String(isLoading)}`}</Text>;
 }
 

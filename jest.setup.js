@@ -1,6 +1,8 @@
 // the tests run with the example settings of .env.example, against their own base address
 const { applyAppSettingExamples } = require('./scripts/app-settings.js');
 process.env.APP_BASE_URL = process.env.APP_BASE_URL || 'http://jest.test/';
+// Jest is a test build: the stand-ins behave as in the end-to-end build (the page's controls included)
+process.env.APP_TEST_CONTROLS = 'true';
 applyAppSettingExamples();
 
 jest.mock('@react-native-async-storage/async-storage', () =>

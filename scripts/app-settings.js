@@ -25,4 +25,4 @@ function applyAppSettingExamples() {
   }
 }
 
-module.exports = { appSettingNames, applyAppSettingExamples };
+module.exports = { appSettingExamples, appSettingNames, applyAppSettingExamples };

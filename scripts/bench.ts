@@ -144,6 +144,8 @@ async function main(): Promise<void> {
   try {
     // the build must know the back end's address, which is known only once it listens
     process.env.APP_BASE_URL = backend.apiBase;
+    // the paint figure watches the navigator through the page's test controls
+    process.env.APP_TEST_CONTROLS = 'true';
     await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
     for (const figure of figures) console.log(await figure({ distDir, backend }));
   } finally {

@@ -52,9 +52,13 @@ run('Metro', process.execPath, [
   path.join(outDir, 'res'),
 ]);
 
+const bundleText = fs.readFileSync(bundle, 'utf8');
 // a setting left unreplaced would read as empty on the phone, where no process.env exists
-const unset = fs.readFileSync(bundle, 'utf8').match(/process\.env\.APP_\w+/);
+const unset = bundleText.match(/process\.env\.APP_\w+/);
 if (unset) throw new Error(`${unset[0]} was not inlined into the phone bundle`);
+if (process.env.APP_TEST_CONTROLS !== 'true' && bundleText.includes('__appTestControls')) {
+  throw new Error('the phone bundle carries the test controls');
+}
 
 run('hermesc', hermesc(), ['-O', '-emit-binary', '-w', '-out', bytecode, bundle]);
 

@@ -23,6 +23,8 @@ async function main(): Promise<void> {
   if (withApp) {
     if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
     process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
+    // the end-to-end tests and the preview drive the platform stand-ins from the page
+    process.env.APP_TEST_CONTROLS = 'true';
     applyAppSettingExamples();
     await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   }

@@ -1,9 +1,19 @@
-// Each platform stand-in exposes the controls by which tests drive it (deliver a push, an SMS, a position...).
-// Jest imports them directly; the end-to-end tests reach them on the page as window.__appTestControls.
+// Each platform stand-in has controls by which tests drive it (deliver a push, an SMS, a position...). Jest
+// imports them directly. The end-to-end tests and the preview reach them on the page as
+// window.__appTestControls, which only a build with APP_TEST_CONTROLS=true puts there: the controls read what
+// the user typed and answer for the phone's services, so no other build may carry them.
 
 const controls: Record<string, object> = {};
 
 export function exposeTestControls(name: string, value: object): void {
   controls[name] = value;
-  (globalThis as { __appTestControls?: Record<string, object> }).__appTestControls = controls;
+  // the build replaces the setting with its value, so a default build drops this branch and the name with it
+  if (process.env.APP_TEST_CONTROLS === 'true') {
+    (globalThis as { __appTestControls?: Record<string, object> }).__appTestControls = controls;
+  }
+}
+
+/** Every layer's controls, for the Jest helpers that reset them all between tests. */
+export function allTestControls(): Readonly<Record<string, object>> {
+  return controls;
 }

@@ -8,6 +8,7 @@ import { registerScreens } from '../app/registerScreens';
 import type { ScreenName } from '../app/screenNames';
 import { store } from '../app/store';
 import { screenNavigator, type NavPassProps } from '../platform/navigator';
+import { allTestControls } from '../platform/testControls';
 import { RESET_STORE } from '../store/actionTypes';
 import type { StoreAction } from '../store/types';
 
@@ -22,8 +23,7 @@ type Resettable = { reset?: () => void };
 
 /** Forgets what the platform stand-ins were told or raised: alerts, notices, and whatever else can reset. */
 function resetFakePlatform(): void {
-  const controls = (globalThis as { __appTestControls?: Record<string, Resettable> }).__appTestControls ?? {};
-  for (const layer of Object.values(controls)) layer.reset?.();
+  for (const layer of Object.values(allTestControls()) as Resettable[]) layer.reset?.();
 }
 
 /** Inside act: the hosts and screens of an earlier render in the same test redraw with the reset. */

@@ -7,10 +7,14 @@ export type { CloudMessagingService, CloudNotification, DataMessage } from './ty
 
 type Listener<T> = (value: T) => void;
 
+// A fixed token would be the same for every install, so only test builds (those with test controls) have one;
+// any other build's stand-in has none, and the app goes on as when the service gives no token.
+const testBuildToken = () => (process.env.APP_TEST_CONTROLS === 'true' ? 'test-push-token' : undefined);
+
 const initial = () => ({
   permitted: true,
   grantsOnRequest: true,
-  token: 'test-push-token' as string | undefined,
+  token: testBuildToken(),
   tokenFailure: undefined as string | undefined,
   tokenRequests: 0,
   permissionRequests: 0,

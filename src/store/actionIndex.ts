@@ -49,6 +49,25 @@ export {
   setJoinedProof,
   setCancelInterview,
 } from '../jobs/actions/jobInFocusActions';
+export {
+  applyJob,
+  scheduleJob,
+  confirmContactDate,
+  updateInterviewStatus,
+  fetchJobFullfillment,
+  updateResultState,
+  updateAppliedStatus,
+  updateScreeningStatusMaster,
+  updateSkillStatus,
+  updateScreeningQuestions,
+  updateScreeningStatus,
+  updateInterViewResult,
+  updateInterViewStatus,
+  updateJobStatus,
+  updateNotAttended,
+  cancelInterview,
+  updateJoinedProof,
+} from '../jobs/actions/applicationStepActions';
 export { modalOpened, modalClosed } from './actions/modalActions';
 export { authGetToken, deleteToken } from '../session/actions/tokenActions';
 export { authAutoSignIn } from '../session/actions/autoSignInActions';

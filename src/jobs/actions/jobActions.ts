@@ -41,7 +41,7 @@ import type {
 } from '../../store/records';
 import { selectUserRecord } from '../../store/selectors';
 import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
-import type { ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
 import {
   fetchAppliedJobs,
   fetchCompanyList,
@@ -201,9 +201,6 @@ function searchPoints(user: UserRecord, personId: string | undefined): JobSearch
   if (user.mobileNumber && personId) return [atPoint(DEFAULT_SEARCH_POINT)];
   return undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A search answer that the job list can read: an envelope, its `data` (when there is one) a record, and its

@@ -7,7 +7,8 @@ export type ApiEnvelope<Data = unknown> = {
   data?: Data;
 };
 
-function isRecord(body: unknown): body is Record<string, unknown> {
+/** A reply body, or a field of one, that is a record of named fields: not a text, a list or null. */
+export function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 

@@ -1,5 +1,6 @@
 import * as cityActions from '../../jobs/actions/cityActions';
 import * as jobActions from '../../jobs/actions/jobActions';
+import * as applicationStepActions from '../../jobs/actions/applicationStepActions';
 import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
 import * as completeProfile from '../../profile/actions/completeProfile';
 import * as referralActions from '../../profile/actions/referralActions';
@@ -36,6 +37,7 @@ const groups: Record<string, object> = {
   signInActions,
   jobActions,
   jobInFocusActions,
+  applicationStepActions,
   cityActions,
   location,
   userActions,

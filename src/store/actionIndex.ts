@@ -68,6 +68,7 @@ export {
   cancelInterview,
   updateJoinedProof,
 } from '../jobs/actions/applicationStepActions';
+export { redirect } from '../jobs/actions/deepLinkRedirect';
 export { modalOpened, modalClosed } from './actions/modalActions';
 export { authGetToken, deleteToken } from '../session/actions/tokenActions';
 export { authAutoSignIn } from '../session/actions/autoSignInActions';

@@ -1,6 +1,7 @@
 import * as cityActions from '../../jobs/actions/cityActions';
 import * as jobActions from '../../jobs/actions/jobActions';
 import * as applicationStepActions from '../../jobs/actions/applicationStepActions';
+import * as deepLinkRedirect from '../../jobs/actions/deepLinkRedirect';
 import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
 import * as completeProfile from '../../profile/actions/completeProfile';
 import * as referralActions from '../../profile/actions/referralActions';
@@ -38,6 +39,7 @@ const groups: Record<string, object> = {
   jobActions,
   jobInFocusActions,
   applicationStepActions,
+  deepLinkRedirect,
   cityActions,
   location,
   userActions,
@@ -96,6 +98,13 @@ describe('action index', () => {
       })
       .map(([name]) => name);
     expect(notTheGroupsOwn).toEqual([]);
+  });
+
+  it('offers every job action creator but the saved-jobs and bank-list setters', () => {
+    const jobGroups = [jobActions, jobInFocusActions, applicationStepActions, deepLinkRedirect, cityActions];
+    const notOffered = jobGroups.flatMap(group => Object.keys(group)).filter(name => !(name in actionIndex));
+    // the page counter is the search's own, not an action
+    expect(notOffered.sort()).toEqual(['replaceExistingAndAddSavedJobs', 'setBankList', 'takeJobPage']);
   });
 
   it.each([

@@ -57,7 +57,7 @@ function storeWithJobInFocus(job = makeJob({ interviewDay: [] })) {
 describe('the older apply', () => {
   it('sends the application, reloads page 1, opens the timeline and notes the application 2000 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const job = makeJob({ interviewDay: [] });
+    const job = { ...makeJob({ interviewDay: [] }) };
     delete job.localityName;
     api.answer('POST application/applyJob/', {
       body: { status: 'success', data: { job_application_id: 'app-9', fulfillment: { _id: 'f-9' } } },

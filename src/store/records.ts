@@ -72,6 +72,17 @@ export interface Job {
   profileTag?: boolean;
   job_application_id?: string;
   fulfillment?: Fulfillment;
+  companyLogoUrl?: string;
+  /** an in-person interview, else one by phone */
+  physicalInterview?: boolean;
+  spocDetailsConsent?: boolean;
+  targetEmployerSpocName?: string;
+  targetEmployerSpocMobile?: string;
+  hasBike?: unknown;
+  qualification?: string;
+  docsRequired?: unknown;
+  skillSet?: SkillItem[];
+  communicationLanguage?: unknown;
   [field: string]: unknown;
 }
 
@@ -138,11 +149,68 @@ export interface FavouriteRequest {
   hiringCenter: string | undefined;
 }
 
-/** The back end's progress record of one application. */
-export interface Fulfillment {
+/** One skill of a job role. */
+export interface SkillItem {
   _id?: string;
+  name?: string;
+  /** whole years */
+  experience?: number;
+  certificate?: boolean;
+  /** held (true), switched off (false), or neither found held nor switched (absent) */
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** One mark of the back end's view of the candidate; set when `status` is "Yes". */
+export interface StatusMark {
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The back end's view of the candidate's stage; only the back end sets it. */
+export interface CandidateStatus {
+  /** "shortlisted", "interviewScheduled", "interviewNoShow", "interviewDone", "selected", "rejected",
+   * "joiningNoShow" or "joined" */
+  currentStatus?: StatusMark;
+  selected?: StatusMark;
+  selfSelected?: StatusMark;
+  interviewDone?: StatusMark;
+  selfJoined?: StatusMark;
+  [field: string]: unknown;
+}
+
+/** The candidate's yes/no answers of one screening; a question not asked is left out. */
+export interface ScreeningAnswers {
+  role: boolean;
+  relocate: boolean;
+  bike?: boolean;
+  education?: boolean;
+  documents?: boolean;
+  languages?: boolean;
+}
+
+/** The back end's progress record of one application; the app replaces it whole after each update. */
+export interface Fulfillment {
+  /** sent as `fulfillment_id` */
+  _id?: string;
+  /** present once the screening is done */
+  candidateStatus?: CandidateStatus;
+  screeningStatus?: boolean;
+  screeningQuestions?: ScreeningAnswers;
+  skillSet?: SkillItem[];
+  /** YYYY-MM-DDTHH:MM+05:30, the start of the scheduled interview */
   scheduledDay?: string;
-  candidateStatus?: { currentStatus?: { status?: string }; [field: string]: unknown };
+  /** MM/DD/YYYY, the day of the scheduled interview */
+  fullDate?: string;
+  interviewStatus?: boolean;
+  interviewResult?: boolean;
+  notAttended?: boolean;
+  /** "Pending" stands for an absent value */
+  resultState?: string;
+  /** "Pending" stands for an absent value */
+  joinedStatus?: string;
+  /** true stands for an absent value */
+  interviewAttended?: boolean;
   [field: string]: unknown;
 }
 
@@ -151,5 +219,45 @@ export interface JobApplication {
   job?: Job;
   fulfillment?: Fulfillment;
   status?: string;
+  /** on list records, the hiring centre once more, with `companyName` and `companyLogoURL` */
+  hiringCenter?: HiringCenter;
   [field: string]: unknown;
 }
+
+// The body of an update of one application's progress: `fulfillment_id` and the fields of exactly one variant.
+type UpdateOf<Fields> = { fulfillment_id: string } & Fields;
+
+export type ScheduleUpdate = UpdateOf<{ scheduled_day: string; fullDate: string }>;
+/** `interviewStatus` negates the fulfillment's current one, as the back end expects */
+export type AttendedUpdate = UpdateOf<{ interviewResult: true; interviewStatus: boolean }>;
+export type NotAttendedUpdate = UpdateOf<{ notAttended: true; interviewStatus: false }>;
+export type CancelUpdate = UpdateOf<{ cancelInterview: true }>;
+export type InterviewResult = 'Selected' | 'Rejected' | 'Waiting';
+export type ResultUpdate = UpdateOf<{ resultState: InterviewResult }>;
+export type NotJoinedUpdate = UpdateOf<{ joinedStatus: 'Not Joined' }>;
+export type JoiningProofType = 'employee ID' | 'employee ID card' | 'offer letter' | 'company app login page';
+export type JoiningProof = {
+  docType: JoiningProofType;
+  /** the typed ID, or "N/A" */
+  employeeID: string;
+  /** the public address of the uploaded photo, or "N/A" */
+  docURL: string;
+};
+export type JoinedUpdate =
+  UpdateOf<{ joinedStatus: 'Joined' }> | UpdateOf<{ joinedStatus: 'Joined' } & JoiningProof>;
+export type ScreeningUpdate = UpdateOf<{
+  screeningStatus: boolean;
+  screeningQuestions: ScreeningAnswers;
+  /** the skills the screening asked about; empty when it asked about none */
+  skillSet: SkillItem[];
+}>;
+
+export type FulfillmentUpdate =
+  | ScheduleUpdate
+  | AttendedUpdate
+  | NotAttendedUpdate
+  | CancelUpdate
+  | ResultUpdate
+  | NotJoinedUpdate
+  | JoinedUpdate
+  | ScreeningUpdate;

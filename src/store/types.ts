@@ -46,6 +46,8 @@ export type RequestState<Data extends object = object> = {
 type NoFields = unknown;
 /** The request, success and failure actions carry the reply body, or the failure, unchecked. */
 type CallResult = { payload?: unknown };
+/** An update's request and success carry the fulfillment it was sent for. */
+type UpdateCallResult = CallResult & { extra?: { fulfillment_id: string } };
 
 /** The fields each action type carries beside its `type`. */
 interface ActionFields {
@@ -107,9 +109,9 @@ interface ActionFields {
   APPLIED_JOBS_LIST_FAILURE: CallResult;
   APPLIED_JOBS_LIST_SUCCESS: CallResult;
   APPLIED_JOBS_LIST_RESET: NoFields;
-  UPDATE_APPLIED_JOB_REQUEST: CallResult;
+  UPDATE_APPLIED_JOB_REQUEST: UpdateCallResult;
   UPDATE_APPLIED_JOB_FAILURE: CallResult;
-  UPDATE_APPLIED_JOB_SUCCESS: CallResult;
+  UPDATE_APPLIED_JOB_SUCCESS: UpdateCallResult;
   UPDATE_APPLIED_JOB_RESET: NoFields;
   GET_JOB_DETAILS_REQUEST: CallResult;
   GET_JOB_DETAILS_FAILURE: CallResult;

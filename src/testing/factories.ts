@@ -68,7 +68,8 @@ export function makeJob(overrides: Partial<Job> = {}): Job {
 export function makeFulfillment(overrides: Partial<Fulfillment> = {}): Fulfillment {
   return frozen({
     _id: '650b3c4d9c1d4b0012ab5678',
-    scheduledDay: '2024-03-14',
+    scheduledDay: '2024-03-14T10:00+05:30',
+    fullDate: '03/14/2024',
     candidateStatus: { currentStatus: { status: 'shortlisted' } },
     ...overrides,
   });

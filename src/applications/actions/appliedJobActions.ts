@@ -1,6 +1,91 @@
+// The applications family's requests and creators. Their requests go on the second request path (one fetch with
+// the stored token); each creator ends in its request type, then exactly one success or one failure.
+import apiRequest from '../../services/apiRequest';
+import callApi from '../../services/callApi';
+import { BASE_URL } from '../../services/config';
+import type { ApiEnvelope } from '../../services/requests/envelope';
+import { ifRejectedSessionBodyThenlogout } from '../../session/actions/tokenActions';
 import { appliedJobsScreenConstants as types } from '../../store/actionTypes';
-import type { Job, JobApplication } from '../../store/records';
+import type { FulfillmentUpdate, Job, JobApplication } from '../../store/records';
 import type { ActionOf } from '../../store/types';
+
+export type AppliedJobsQuery = {
+  /** `_id` of the candidate's person record */
+  person: string;
+  /** the active applications, else the inactive ones */
+  isActive: boolean;
+};
+
+export type JobDetailsQuery = { jobId: string; personId: string };
+
+function queryOf(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+export const appliedJobsListApi = ({ person, isActive }: AppliedJobsQuery): Promise<Response> =>
+  apiRequest({
+    url: `${BASE_URL}job/fetchAppliedJobs?${queryOf({ person, isActive: String(isActive) })}`,
+    token: true,
+  });
+
+export const getJobDetailsApi = ({ jobId, personId }: JobDetailsQuery): Promise<Response> =>
+  apiRequest({
+    url: `${BASE_URL}application/fetchApplicationById?${queryOf({ id: jobId, person: personId })}`,
+    token: true,
+  });
+
+export const updateJobStatusApi = (update: FulfillmentUpdate): Promise<Response> =>
+  apiRequest({
+    url: `${BASE_URL}funnel/updateFulfillmentSchedule`,
+    method: 'POST',
+    token: true,
+    body: update,
+  });
+
+function isSuccessBody(body: unknown): boolean {
+  const envelope = body as (ApiEnvelope & { httpcode?: unknown }) | null;
+  return envelope?.status === 'success' && envelope.httpcode !== 401;
+}
+
+// callApi counts every parsed body as a success; here only a "success" body is one. Any other body is thrown,
+// so that callApi's error road ends the call in its failure, with the body as payload and its message.
+async function successfulReply(request: Promise<Response>): Promise<Response> {
+  const response = await request;
+  const body: unknown = await response.clone().json();
+  if (isSuccessBody(body)) return response;
+  ifRejectedSessionBodyThenlogout(body);
+  throw body;
+}
+
+/** The candidate's active or inactive applications, into `getAppliedJobs`. */
+export const getAppliedJobsList = (query: AppliedJobsQuery) =>
+  callApi(
+    () => successfulReply(appliedJobsListApi(query)),
+    types.APPLIED_JOBS_LIST_SUCCESS,
+    types.APPLIED_JOBS_LIST_FAILURE,
+    types.APPLIED_JOBS_LIST_REQUEST,
+  );
+
+/** One application's details, kept in focus as they came. */
+export const getJobDetails = (query: JobDetailsQuery) =>
+  callApi(
+    () => successfulReply(getJobDetailsApi(query)),
+    types.GET_JOB_DETAILS_SUCCESS,
+    types.GET_JOB_DETAILS_FAILURE,
+    types.GET_JOB_DETAILS_REQUEST,
+  );
+
+/** Reports progress; the reply's fulfillment replaces the one in focus when the update was sent for it. */
+export const updateJobStatus = (update: FulfillmentUpdate) =>
+  callApi(
+    () => successfulReply(updateJobStatusApi(update)),
+    types.UPDATE_APPLIED_JOB_SUCCESS,
+    types.UPDATE_APPLIED_JOB_FAILURE,
+    types.UPDATE_APPLIED_JOB_REQUEST,
+    { fulfillment_id: update.fulfillment_id },
+  );
 
 /** Puts a job opened from a list in focus as an application of that job alone. */
 export const selectedJobAction = (job: Job): ActionOf<typeof types.SELECTED_APPLIED_JOB> => ({

@@ -122,25 +122,32 @@ function withFulfillment(
   return selectJob({ ...job, fulfillment: fields({ ...job.fulfillment }) });
 }
 
-export const setScreeningQuestions = (job: Job, answers: unknown) =>
+export const setScreeningQuestions = (job: Job, answers: Fulfillment['screeningQuestions']) =>
   withFulfillment(job, fulfillment => ({ ...fulfillment, screeningQuestions: answers }));
 
-export const setScreeningStatus = (job: Job, status: unknown) =>
+export const setScreeningStatus = (job: Job, status: Fulfillment['screeningStatus']) =>
   withFulfillment(job, fulfillment => ({ ...fulfillment, screeningStatus: status }));
 
-export const setScreeningSkill = (job: Job, answers: unknown, skillSet: unknown) =>
-  withFulfillment(job, fulfillment => ({ ...fulfillment, screeningQuestions: answers, skillSet }));
+export const setScreeningSkill = (
+  job: Job,
+  answers: Fulfillment['screeningQuestions'],
+  skillSet: Fulfillment['skillSet'],
+) => withFulfillment(job, fulfillment => ({ ...fulfillment, screeningQuestions: answers, skillSet }));
 
-export const setInterviewStatus = (job: Job, status: unknown, result: unknown) =>
+export const setInterviewStatus = (
+  job: Job,
+  status: Fulfillment['interviewStatus'],
+  result: Fulfillment['interviewResult'],
+) =>
   withFulfillment(job, fulfillment => ({ ...fulfillment, interviewStatus: status, interviewResult: result }));
 
-export const setJobStatus = (job: Job, status: unknown) =>
+export const setJobStatus = (job: Job, status: string | undefined) =>
   withFulfillment(job, fulfillment => ({
     ...fulfillment,
     candidateStatus: { ...fulfillment.candidateStatus, selfJoined: { status } },
   }));
 
-export const setNotAttended = (job: Job, value: unknown) =>
+export const setNotAttended = (job: Job, value: Fulfillment['notAttended']) =>
   withFulfillment(job, fulfillment => ({ ...fulfillment, notAttended: value }));
 
 export const setJoinedProof = (job: Job, proof: JoinedProof) =>

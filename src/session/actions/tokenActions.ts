@@ -62,12 +62,8 @@ function isUnauthorised(error: unknown): boolean {
   return body?.message === 'Unauthorized';
 }
 
-/**
- * Sees every failed request of the REST client first: a reply saying "Unauthorized" ends the session and asks
- * the user to sign in again. Returns nothing and never throws.
- */
-export function ifUnauthorisedThenlogout(error: unknown): void {
-  if (sessionEndGuard.isSilenced() || !isUnauthorised(error)) return;
+function endRejectedSession(): void {
+  if (sessionEndGuard.isSilenced()) return;
   store.dispatch(deleteToken());
   alerts.show(
     'Account Logged Out',
@@ -83,6 +79,23 @@ export function ifUnauthorisedThenlogout(error: unknown): void {
     ],
     { cancelable: false },
   );
+}
+
+/**
+ * Sees every failed request of the REST client first: a reply saying "Unauthorized" ends the session and asks
+ * the user to sign in again. Returns nothing and never throws.
+ */
+export function ifUnauthorisedThenlogout(error: unknown): void {
+  if (isUnauthorised(error)) endRejectedSession();
+}
+
+/**
+ * The same for a reply body of the second request path, where the back end also marks a rejected session
+ * with `httpcode` 401.
+ */
+export function ifRejectedSessionBodyThenlogout(body: unknown): void {
+  const reply = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (reply.message === 'Unauthorized' || reply.httpcode === 401) endRejectedSession();
 }
 
 setFailureHook(ifUnauthorisedThenlogout);

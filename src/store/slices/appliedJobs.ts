@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appliedJobsScreenConstants as types, RESET_STORE } from '../actionTypes';
-import type { JobApplication } from '../records';
+import type { Fulfillment, JobApplication } from '../records';
 import type { RequestState } from '../types';
 import { recordField } from './replyFields';
 import { idleRequest, requestFailed, requestStarted, requestSucceeded } from './requestState';
@@ -21,10 +21,32 @@ export const initialAppliedJobsState: AppliedJobsState = {
   selectedJob: { ...idleRequest, jobData: null, isDataSet: false },
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// a reply the cards cannot draw is refused whole, so that the list shows a failure rather than breaking
 function appliedJobsOf(reply: unknown): JobApplication[] {
   const list = recordField(reply, 'data')?.appliedJobs;
-  if (!Array.isArray(list)) throw new Error('The applied-job reply carries no list');
+  if (!Array.isArray(list) || !list.every(isRecord)) throw new Error('The applied-job reply carries no list');
   return [...(list as JobApplication[])];
+}
+
+function fulfillmentOf(reply: unknown): Fulfillment {
+  const data = recordField(reply, 'data');
+  if (!isRecord(data)) throw new Error('The update reply carries no fulfillment');
+  return { ...data };
+}
+
+// the reply is kept whole, once it holds the application record
+function detailsOf(reply: unknown): JobApplication {
+  if (!isRecord(recordField(reply, 'data'))) throw new Error('The details reply carries no application');
+  return reply as JobApplication;
+}
+
+// An update's reply belongs to the application it was sent for; the focus may have moved on meanwhile.
+function isSentForFocus(selectedJob: AppliedJobsState['selectedJob'], sentFor: string | undefined): boolean {
+  const inFocus = selectedJob.jobData?.fulfillment?._id;
+  return inFocus !== undefined && inFocus === sentFor;
 }
 
 function copyOfInitial(): AppliedJobsState {
@@ -58,15 +80,15 @@ export function appliedJobsReducer(
       return { ...state, statusChange: requestStarted(initial.statusChange) };
     case types.UPDATE_APPLIED_JOB_FAILURE:
       return { ...state, statusChange: requestFailed(statusChange) };
-    case types.UPDATE_APPLIED_JOB_SUCCESS:
+    case types.UPDATE_APPLIED_JOB_SUCCESS: {
+      const fulfillment = fulfillmentOf(action.payload);
+      const succeeded = { ...state, statusChange: requestSucceeded(statusChange) };
+      if (!isSentForFocus(selectedJob, action.extra?.fulfillment_id)) return succeeded;
       return {
-        ...state,
-        statusChange: requestSucceeded(statusChange),
-        selectedJob: {
-          ...selectedJob,
-          jobData: { ...selectedJob.jobData, fulfillment: { ...recordField(action.payload, 'data') } },
-        },
+        ...succeeded,
+        selectedJob: { ...selectedJob, jobData: { ...selectedJob.jobData, fulfillment } },
       };
+    }
     case types.GET_JOB_DETAILS_REQUEST:
       return { ...state, selectedJob: requestStarted(initial.selectedJob) };
     // the details call is not in use; its reply, or its failure, is kept as it came
@@ -76,10 +98,7 @@ export function appliedJobsReducer(
         selectedJob: requestFailed(selectedJob, { jobData: action.payload as JobApplication }),
       };
     case types.GET_JOB_DETAILS_SUCCESS:
-      return {
-        ...state,
-        selectedJob: requestSucceeded(selectedJob, { jobData: action.payload as JobApplication }),
-      };
+      return { ...state, selectedJob: requestSucceeded(selectedJob, { jobData: detailsOf(action.payload) }) };
     case types.GET_JOB_DETAILS_RESET:
       return { ...state, selectedJob: { ...initial.selectedJob } };
     case types.SELECTED_APPLIED_JOB:

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { buildApp } from '../e2e/backend/buildApp';
 import { startBackend, type Backend } from '../e2e/backend/server';
 import { createNavigator } from '../src/platform/navigator/createNavigator';
 
@@ -146,7 +146,7 @@ async function main(): Promise<void> {
     process.env.APP_BASE_URL = backend.apiBase;
     // the paint figure watches the navigator through the page's test controls
     process.env.APP_TEST_CONTROLS = 'true';
-    await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    buildApp(distDir);
     for (const figure of figures) console.log(await figure({ distDir, backend }));
   } finally {
     await backend.stop();

@@ -2,7 +2,7 @@
 //   tsx e2e/backend/main.ts [--port N] [--build]
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { build } from 'vite';
+import { buildApp } from './buildApp';
 import { API_PREFIX, startBackend } from './server';
 
 const require = createRequire(import.meta.url);
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
     // the end-to-end tests and the preview drive the platform stand-ins from the page
     process.env.APP_TEST_CONTROLS = 'true';
     applyAppSettingExamples();
-    await build({ logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    buildApp(distDir);
   }
   const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });
   console.log(withApp ? `App and back end on ${backend.url}/` : `Back end on ${backend.apiBase}`);

@@ -8,6 +8,7 @@ export {
   pushToScreenFullScreen,
 } from './layouts';
 export { oneAtATime } from './oneAtATime';
+export { lastAppearance, lastAppearedComponentId, useLastAppearedComponentId } from './lastAppearance';
 export * from './transitions/roots';
 export * from './transitions/fullPushes';
 export * from './transitions/plainPushes';

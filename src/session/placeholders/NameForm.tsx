@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../localisation';
-import { screenNavigator } from '../../platform/navigator';
+import { lastAppearedComponentId } from '../../navigation';
 import type { PersonUpdate } from '../../profile/actions/updateUserData';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -29,24 +29,10 @@ interface NameFormState {
 
 const OWN_SCREEN = 'BasicProfileScreen';
 
-// The form draws itself anew only while its own screen is the last one to have appeared, so that a screen
-// shown over it does not make it work for nothing.
-let lastAppearedId: string | undefined;
-let listening = false;
-
-function followAppearances(): void {
-  if (listening) return;
-  listening = true;
-  screenNavigator.onScreenAppeared(({ componentId }) => {
-    lastAppearedId = componentId;
-  });
-}
-
 /** Asks for the user's name alone and hands it to the save. */
 export class NameForm extends Component<NameFormProps, NameFormState> {
   constructor(props: NameFormProps) {
     super(props);
-    followAppearances();
     const name = props.userFullDetails?.name ?? '';
     this.state = {
       controls: { name: { value: name, valid: name !== '', touched: false } },
@@ -54,8 +40,10 @@ export class NameForm extends Component<NameFormProps, NameFormState> {
     };
   }
 
+  // draws anew only while its own screen is the last one to have appeared, so that a screen shown over it
+  // does not make it work for nothing
   shouldComponentUpdate(): boolean {
-    return lastAppearedId === OWN_SCREEN;
+    return lastAppearedComponentId() === OWN_SCREEN;
   }
 
   updateInputState = (key: keyof NameFormState['controls'], text: string): void => {

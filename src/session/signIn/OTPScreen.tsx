@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useLastAppearedComponentId } from '../../navigation';
 import { engagement } from '../../platform/engagement';
-import { push } from '../../platform/push';
 import { useScreenViewed } from '../../services/useScreenViewed';
 import { engagementFacade } from '../../services/engagement';
-import { fcmTokenGeneration } from '../../services/notifications';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../store/actionIndex';
 import type { HeldUserRecord } from '../../store/slices/user';
 import type { AppDispatch } from '../../store/types';
@@ -15,10 +14,10 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { logSignInEvent } from './analyticsEvent';
 import { engagementDateTime } from './engagementDateTime';
 import { generateandroidId } from './generateandroidId';
-import { useLastAppearedComponentId } from './lastAppearedScreen';
 import { CodeCells } from './OTPScreen/CodeCells';
 import { useCountdown } from './OTPScreen/useCountdown';
 import { useSmsCode } from './OTPScreen/useSmsCode';
+import { pushToken } from './pushToken';
 import { SignInFrame } from './SignInFrame';
 import { t } from '../../localisation';
 import { selectHeldUser, selectIsLoading, useAppSelector } from '../../store/selectors';
@@ -29,22 +28,10 @@ const COUNTDOWN_FROM = 60;
 // the countdown never shows 1: at 1 the resend link takes its place
 const COUNTDOWN_ENDS_AT = 1;
 
-// Loading this module fetches the push token for the whole run; a check sent before it arrives goes without.
-let pushToken: string | undefined;
-fcmTokenGeneration().then(
-  token => {
-    if (!token) return;
-    pushToken = token;
-    engagement.passPushToken(token);
-    push.setExternalUserId(token);
-  },
-  () => undefined,
-);
-
 /** Sends the code with the push token as far as it is known and the phone's id, which the first check reads. */
 function checkCode(dispatch: AppDispatch, code: string): void {
   void generateandroidId().then(androidId =>
-    dispatch(validateOTPFromServer(code, undefined, pushToken, androidId)),
+    dispatch(validateOTPFromServer(code, undefined, pushToken(), androidId)),
   );
 }
 

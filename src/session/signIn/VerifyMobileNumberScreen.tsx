@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useLastAppearedComponentId } from '../../navigation';
 import { engagement } from '../../platform/engagement';
 import { linking } from '../../platform/linking';
 import { LocationNativeModule } from '../../platform/location';
@@ -18,7 +19,6 @@ import { TextField } from '../../ui/TextField';
 import { validateInput } from '../../ui/validateInput';
 import { logSignInEvent } from './analyticsEvent';
 import { engagementDateTime } from './engagementDateTime';
-import { useLastAppearedComponentId } from './lastAppearedScreen';
 import { SignInFrame } from './SignInFrame';
 import { t } from '../../localisation';
 import { selectIsLoading, useAppSelector } from '../../store/selectors';

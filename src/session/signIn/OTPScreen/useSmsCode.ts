@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { smsReader } from '../../../platform/smsReader';
-import { lastAppearedComponentId } from '../lastAppearedScreen';
+import { lastAppearedComponentId } from '../../../navigation';
 import { codeFromSms } from './codeFromSms';
 
 /**

@@ -1,51 +1,53 @@
 // The screens that exist, by the name the navigator registers them under. Each screen's owner adds its line
-// when the screen is built. A screen whose code should load only when it is first shown is added as a loader:
+// when the screen is built. Only the screens launch shows are imported here; every other screen is added as a
+// loader, so that its code is fetched when it is first shown and adds nothing to what the browser loads first:
 //   Home: { load: () => import('./samples/Home').then(m => m.Home) },
 import type { ScreenTable } from './screenEntry';
-import { App } from './App';
-import { NotificationManager } from './NotificationManager';
-import { SelectLanguageScreen } from '../localisation/SelectLanguageScreen';
 import { SplashScreen } from '../session/SplashScreen';
 import { UpdateScreen } from '../session/UpdateScreen';
-import { TermsUseScreen } from '../session/TermsUseScreen';
-import { PrivacyPolicy } from '../session/PrivacyPolicy';
-import { FileUpload } from '../session/roles/FileUpload';
-import { ReferralAgent } from '../session/roles/ReferralAgent';
-import { ReferredCorrect } from '../session/roles/ReferredCorrect';
-import { ReferredInCorrect } from '../session/roles/ReferredInCorrect';
-import { CleverTapExample } from './samples/CleverTapExample';
-import { IntroScreen } from '../session/intro/IntroScreen';
-import { AadharBackCaptureScreen } from '../session/placeholders/AadharBackCaptureScreen';
-import { AadharFrontCaptureScreen } from '../session/placeholders/AadharFrontCaptureScreen';
-import { BasicProfileScreen } from '../session/placeholders/BasicProfileScreen';
-import { CreateProfileScreen } from '../session/placeholders/CreateProfileScreen';
-import { OTPScreen } from '../session/signIn/OTPScreen';
-import { VerifyMobileNumberScreen } from '../session/signIn/VerifyMobileNumberScreen';
+// the password screen's push token is read while the app loads, though the screen's code loads later
+import '../session/signIn/pushToken';
 
 export const screenTable: ScreenTable = {
-  App,
-  NotificationManager,
-  SelectLanguageScreen,
+  App: { load: () => import('./App').then(m => m.App) },
+  NotificationManager: { load: () => import('./NotificationManager').then(m => m.NotificationManager) },
+  SelectLanguageScreen: {
+    load: () => import('../localisation/SelectLanguageScreen').then(m => m.SelectLanguageScreen),
+  },
   SplashScreen,
   UpdateScreen,
-  PrivacyPolicy,
-  TermsUseScreen,
-  ReferralAgent,
-  ReferredCorrect,
-  ReferredInCorrect,
-  FileUpload,
+  PrivacyPolicy: { load: () => import('../session/PrivacyPolicy').then(m => m.PrivacyPolicy) },
+  TermsUseScreen: { load: () => import('../session/TermsUseScreen').then(m => m.TermsUseScreen) },
+  ReferralAgent: { load: () => import('../session/roles/ReferralAgent').then(m => m.ReferralAgent) },
+  ReferredCorrect: { load: () => import('../session/roles/ReferredCorrect').then(m => m.ReferredCorrect) },
+  ReferredInCorrect: {
+    load: () => import('../session/roles/ReferredInCorrect').then(m => m.ReferredInCorrect),
+  },
+  FileUpload: { load: () => import('../session/roles/FileUpload').then(m => m.FileUpload) },
   Home: { load: () => import('./samples/Home').then(m => m.Home) },
   Initializing: { load: () => import('./samples/Initializing').then(m => m.Initializing) },
   SignIn: { load: () => import('./samples/SignIn').then(m => m.SignIn) },
   SignUp: { load: () => import('./samples/SignUp').then(m => m.SignUp) },
   Screen2: { load: () => import('./samples/Screen2').then(m => m.Screen2) },
   cameraTest: { load: () => import('./samples/CameraTest').then(m => m.CameraTest) },
-  CleverTapExample,
-  IntroScreen,
-  CreateProfileScreen,
-  AadharFrontCaptureScreen,
-  AadharBackCaptureScreen,
-  BasicProfileScreen,
-  VerifyMobileNumberScreen,
-  OTPScreen,
+  CleverTapExample: { load: () => import('./samples/CleverTapExample').then(m => m.CleverTapExample) },
+  IntroScreen: { load: () => import('../session/intro/IntroScreen').then(m => m.IntroScreen) },
+  CreateProfileScreen: {
+    load: () => import('../session/placeholders/CreateProfileScreen').then(m => m.CreateProfileScreen),
+  },
+  AadharFrontCaptureScreen: {
+    load: () =>
+      import('../session/placeholders/AadharFrontCaptureScreen').then(m => m.AadharFrontCaptureScreen),
+  },
+  AadharBackCaptureScreen: {
+    load: () =>
+      import('../session/placeholders/AadharBackCaptureScreen').then(m => m.AadharBackCaptureScreen),
+  },
+  BasicProfileScreen: {
+    load: () => import('../session/placeholders/BasicProfileScreen').then(m => m.BasicProfileScreen),
+  },
+  VerifyMobileNumberScreen: {
+    load: () => import('../session/signIn/VerifyMobileNumberScreen').then(m => m.VerifyMobileNumberScreen),
+  },
+  OTPScreen: { load: () => import('../session/signIn/OTPScreen').then(m => m.OTPScreen) },
 };

@@ -1,5 +1,6 @@
-// npm run bench: figures to keep the app honest, printed for the current source. It asserts nothing.
-//   the web build's initial JavaScript, raw and gzip;
+// npm run bench: figures to keep the app honest, printed for the current source. It asserts one thing: the web
+// build's initial JavaScript stays within its budget, so that screens added later load only when first shown.
+//   the web build's initial JavaScript, raw and gzip, against the budget;
 //   page load to the launch root's first paint in Chromium (median of several runs);
 //   200 pushes then 200 pops on the navigator model;
 //   renders of covered screens while screens are pushed over them and popped off (the aim is none).
@@ -19,6 +20,7 @@ const PAINT_RUNS = 7;
 const PAINT_TIMEOUT_MS = 15_000;
 const MODEL_ROUNDS = 5;
 const MODEL_OPERATIONS = 200;
+const INITIAL_JS_BUDGET_GZIP = 170 * 1024;
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -45,7 +47,10 @@ function initialJsSize({ distDir }: Context): string {
   const gzip = contents.reduce((sum, c) => sum + zlib.gzipSync(c, { level: 9 }).length, 0);
   const lazy =
     fs.readdirSync(path.join(distDir, 'assets')).filter(f => f.endsWith('.js')).length - files.length;
-  return `initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip in ${files.length} file(s); ${lazy} chunk(s) loaded later`;
+  const figure = `initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip in ${files.length} file(s); ${lazy} chunk(s) loaded later`;
+  if (gzip > INITIAL_JS_BUDGET_GZIP)
+    throw new Error(`${figure}: over the budget of ${kB(INITIAL_JS_BUDGET_GZIP)} gzip`);
+  return `${figure} (budget ${kB(INITIAL_JS_BUDGET_GZIP)} gzip)`;
 }
 
 // In the page: the first frame painted after the navigator has a root, measured from the start of navigation.

@@ -3,6 +3,7 @@ import React, { createElement, lazy, memo, Suspense, type ComponentType } from '
 import { Provider } from 'react-redux';
 import { screenNavigator, type ScreenComponent, type ScreenProps } from '../platform/navigator';
 import { SCREENS, type ScreenWrapping } from './screenNames';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { isLazy, type ScreenEntry } from './screenEntry';
 import { screenTable } from './screenTable';
 import { store } from './store';
@@ -22,23 +23,32 @@ function resolveEntry(entry: ScreenEntry<AnyScreen>): ScreenComponent {
 }
 
 export function wrapScreen(Screen: ScreenComponent, wrapping: ScreenWrapping): ScreenComponent {
-  if (wrapping === 'bare') return Screen;
   // store-bound screens are handed nothing: they learn their origin from the screen-appeared event
   const Unpropped = Screen as ComponentType;
-  const StoreBound =
-    wrapping === 'storeWithNavProps'
+  const Wrapped =
+    wrapping === 'bare'
       ? (props: ScreenProps) => (
-          <Provider store={store}>
+          <ScreenErrorBoundary>
             <Screen {...props} />
-          </Provider>
+          </ScreenErrorBoundary>
         )
-      : () => (
-          <Provider store={store}>
-            <Unpropped />
-          </Provider>
-        );
+      : wrapping === 'storeWithNavProps'
+        ? (props: ScreenProps) => (
+            <ScreenErrorBoundary>
+              <Provider store={store}>
+                <Screen {...props} />
+              </Provider>
+            </ScreenErrorBoundary>
+          )
+        : () => (
+            <ScreenErrorBoundary>
+              <Provider store={store}>
+                <Unpropped />
+              </Provider>
+            </ScreenErrorBoundary>
+          );
   // a covered screen need not render again while others are pushed over it
-  return memo(StoreBound);
+  return memo(Wrapped);
 }
 
 export function registerScreens(): void {

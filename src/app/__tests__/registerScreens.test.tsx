@@ -19,6 +19,9 @@ function LoadingFlag() {
   const isLoading = useAppSelector(selectIsLoading);
   return <Text>{`loading ${String(isLoading)}`}</Text>;
 }
+function FailingScreen(): React.ReactNode {
+  throw new Error('drawn from a record of another shape');
+}
 const loadSampleHome = jest.fn(() => import('../__fixtures__/LazySample').then(m => m.LazySample));
 
 const testScreens: ScreenTable = {
@@ -27,6 +30,9 @@ const testScreens: ScreenTable = {
   UpdateScreen: LoadingFlag,
   IntroScreen: Probe,
   Home: { load: loadSampleHome },
+  BasicDetails: FailingScreen,
+  AppliedJobScreen: FailingScreen,
+  CreateProfileScreen: FailingScreen,
 };
 beforeAll(() => {
   Object.assign(screenTable, testScreens);
@@ -81,5 +87,22 @@ it.each(['App', 'NotificationManager'] as const)(
     expect(store.getState()).toBe(before);
     expect(screen.queryByText(/./)).toBeNull();
     dispatched.mockRestore();
+  },
+);
+
+it.each(['BasicDetails', 'AppliedJobScreen', 'CreateProfileScreen'] as const)(
+  'shows "Something went wrong!" in place of %s when it fails to draw, logs why, and the app goes on',
+  async name => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderScreen(name);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(logged.mock.calls.flat()).toContainEqual(new Error('drawn from a record of another shape'));
+    logged.mockRestore();
+
+    await act(async () => {
+      pushToScreenFullScreen(name, 'UpdateScreen');
+      await Promise.resolve();
+    });
+    expect(screen.getByText('loading false')).toBeTruthy();
   },
 );

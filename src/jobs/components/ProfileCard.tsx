@@ -4,18 +4,22 @@ import builtInPicture from '../../Assets/Icons/profilepicture.png';
 import { t } from '../../localisation';
 import { HomeScreenToProfileDetailsScreen } from '../../navigation';
 import { colors } from '../../ui/colors';
+import { outsideText } from '../../ui/outsideText';
 import { TM14, TSB18 } from '../../ui/textStyles';
 
+// The name and the address come from the back end as it sent them: whatever is no text is left out.
 export interface ProfileCardProps {
-  userName?: string;
+  userName?: unknown;
   /** Public address of the user's picture. */
-  profilePicUrl?: string;
+  profilePicUrl?: unknown;
   /** Changed by the owner to make the picture load afresh. */
   profilePicFlag?: number;
 }
 
 /** The user's picture, a welcome and the name; a tap anywhere on it leads towards the profile. */
-export function ProfileCard({ userName, profilePicUrl, profilePicFlag }: ProfileCardProps) {
+export function ProfileCard({ userName, profilePicUrl: pictureUrl, profilePicFlag }: ProfileCardProps) {
+  const name = outsideText(userName);
+  const profilePicUrl = outsideText(pictureUrl);
   const pictureUri =
     profilePicUrl && profilePicFlag !== undefined ? `${profilePicUrl}?${profilePicFlag}` : profilePicUrl;
   return (
@@ -34,7 +38,7 @@ export function ProfileCard({ userName, profilePicUrl, profilePicFlag }: Profile
       )}
       <View style={styles.lines}>
         <TM14>{t('profileCard')}</TM14>
-        <TSB18>{userName || 'Jobseeker'}</TSB18>
+        <TSB18>{name || 'Jobseeker'}</TSB18>
         <Text style={styles.viewProfile}>view profile</Text>
       </View>
     </TouchableOpacity>

@@ -18,6 +18,9 @@ it.each([
   ['the user’s name', 'Meena Rao', 'Meena Rao'],
   ['"Jobseeker" for an empty name', '', 'Jobseeker'],
   ['"Jobseeker" without a name', undefined, 'Jobseeker'],
+  ['"Jobseeker" for a name that is an object', { first: 'Meena' }, 'Jobseeker'],
+  ['"Jobseeker" for a name that is a list', ['Meena'], 'Jobseeker'],
+  ['"Jobseeker" for a name that is a number', 42, 'Jobseeker'],
 ])('shows the welcome in the chosen language, %s and "view profile"', async (_case, userName, shownName) => {
   fakeApi();
   await VernacManager.setLanguage('hindi');
@@ -38,6 +41,12 @@ it.each([
   [
     'the square built-in picture without an address',
     { profilePicUrl: '', profilePicFlag: 3 },
+    builtInPicture,
+    undefined,
+  ],
+  [
+    'the built-in picture for an address that is no text',
+    { profilePicUrl: { uri: PHOTO } },
     builtInPicture,
     undefined,
   ],

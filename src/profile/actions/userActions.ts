@@ -5,6 +5,7 @@ import type { ActionOf, DeferredAction } from '../../store/types';
 import { KEY_USER_USER } from '../../services/config';
 import { getData, storeData } from '../../services/storage';
 import type { PendingSignIn, UserRecord } from '../../session/signIn/userRecord';
+import { isHeldUserRecord } from '../../session/signIn/userRecordShape';
 
 /** How long start-up lets the splash screen show before the stored user enters the store. */
 const RESTORE_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ export function userStoreUser(user: UserRecord | PendingSignIn): DeferredAction 
 
 /**
  * Restores the stored record into the store after a short wait. Fails, leaving the store as it was, when
- * nothing is stored, the read fails or the text is not a record.
+ * nothing is stored, the read fails or the text is not a record of the shape the app reads.
  */
 export function userGetUser(): DeferredAction<Promise<void>> {
   return async dispatch => {
@@ -35,7 +36,7 @@ export function userGetUser(): DeferredAction<Promise<void>> {
     const text = await getData(KEY_USER_USER);
     if (text === undefined) throw new Error('No stored user');
     const user: unknown = JSON.parse(text);
-    if (typeof user !== 'object' || user === null) throw new Error('The stored user is not a record');
+    if (!isHeldUserRecord(user)) throw new Error('The stored user is not a user record');
     dispatch(userSetUser(user));
   };
 }

@@ -1,4 +1,10 @@
-import { listenerCount, resetLocationModule, sendLocation, setStartAnswer } from './locationModule';
+import {
+  listenerCount,
+  resetLocationModule,
+  sendLocation,
+  setStartAnswer,
+  setSubscribeFailure,
+} from './locationModule';
 
 export const locationTestControls = {
   /** Delivers a position, as the native "location_received" event does. */
@@ -10,6 +16,10 @@ export const locationTestControls = {
       typeof answer === 'boolean' ? Promise.resolve(answer) : Promise.reject(new Error(answer.failWith)),
     );
   },
-  /** Between unit tests: drops every listener and answers starts with true again. */
+  /** Subscribing to positions throws this message from now on, as on a phone without the module. */
+  failSubscribe: (message: string) => {
+    setSubscribeFailure(message);
+  },
+  /** Between unit tests: drops every listener, answers starts with true and takes subscriptions again. */
   reset: resetLocationModule,
 };

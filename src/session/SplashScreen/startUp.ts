@@ -86,9 +86,13 @@ export function startUp(): DeferredAction<Promise<void>> {
     firebaseEnable(true);
     firebaseSetScreen('splashScreen', 'SplashScreen');
     void dispatch(getVersionFromServer());
-    LocationNativeModule.onLocationReceived(location => {
-      dispatch(setLocation(location));
-    });
+    try {
+      LocationNativeModule.onLocationReceived(location => {
+        dispatch(setLocation(location));
+      });
+    } catch {
+      // a phone without the location module starts all the same, without positions
+    }
     dispatch(userGetUser()).then(
       () => {
         logEvent('splash_Screen_user_is_available');

@@ -7,6 +7,7 @@ import { alertTestControls } from '../../platform/alert';
 import { analyticsTestControls } from '../../platform/analytics';
 import { installAttributionTestControls } from '../../platform/installAttribution';
 import { linkingTestControls } from '../../platform/linking';
+import { locationTestControls } from '../../platform/location';
 import { pushTestControls, type PushPayload } from '../../platform/push';
 import { clearAuthToken } from '../../services/apiClient';
 import { DEEP_LINK_BASE, KEY_USER_TOKEN, KEY_USER_USER } from '../../services/config';
@@ -40,6 +41,7 @@ beforeEach(async () => {
   pushTestControls.reset();
   linkingTestControls.reset();
   linkingTestControls.setInitialURL(null);
+  locationTestControls.reset();
   await clearStorage();
   setRootStack('SplashScreen');
   await wait(0);
@@ -93,6 +95,13 @@ describe('the start-up sequence', () => {
   });
 
   it('without a stored session pushes the notice over the splash screen', async () => {
+    await mountSplash();
+    await wait(4000);
+    expect(stackOnShow()).toEqual(['SplashScreen', 'UpdateScreen']);
+  });
+
+  it('goes on to the notice when the location module cannot be subscribed to', async () => {
+    locationTestControls.failSubscribe('LocationNativeModule is not available');
     await mountSplash();
     await wait(4000);
     expect(stackOnShow()).toEqual(['SplashScreen', 'UpdateScreen']);

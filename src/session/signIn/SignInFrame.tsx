@@ -10,13 +10,15 @@ type Props = {
   onShow: boolean;
   isLoading: boolean;
   loadingText: string;
+  /** Told after every draw of the screen. */
+  onDrawn?: () => void;
   children: ReactNode;
 };
 
 /** What both sign-in screens share: the white page with its dots, and the overlay while a check runs. */
-export function SignInFrame({ onShow, isLoading, loadingText, children }: Props) {
+export function SignInFrame({ onShow, isLoading, loadingText, onDrawn, children }: Props) {
   return (
-    <RedrawGuard open={onShow}>
+    <RedrawGuard open={onShow} onDrawn={onDrawn}>
       <View style={styles.screen}>
         <Image source={dots} style={styles.dots} />
         {children}

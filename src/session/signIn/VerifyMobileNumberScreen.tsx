@@ -63,8 +63,12 @@ export function VerifyMobileNumberScreen() {
   const isLoading = useAppSelector(selectIsLoading);
   const onShow = useLastAppearedComponentId() === SCREEN_NAME;
   const [mobileNumber, setMobileNumber] = useState({ value: '', valid: false, touched: false });
-  // the engagement event carries the time of the screen's last draw, which in practice is the last keystroke
-  const lastChangeAt = useRef<Date | null>(null);
+  // the engagement event carries the time of the screen's last draw: mostly the last keystroke, but also the
+  // end of a failed number check or the return from the password screen
+  const lastDrawnAt = useRef(new Date());
+  const noteDrawn = () => {
+    lastDrawnAt.current = new Date();
+  };
 
   useScreenViewed('Login', ['loginScreen', SCREEN_NAME], () => {
     logLoginEvent('login_Screen');
@@ -80,7 +84,6 @@ export function VerifyMobileNumberScreen() {
   }, [dispatch]);
 
   function updateInputState(text: string) {
-    lastChangeAt.current = new Date();
     setMobileNumber({ value: text, valid: validateInput(text, MOBILE_NUMBER_RULES), touched: true });
   }
 
@@ -91,13 +94,13 @@ export function VerifyMobileNumberScreen() {
     engagement.trackNonInteractiveEvent('OtpRequest', {
       MobileNo: number,
       'Mobile Number': number,
-      DateTime: engagementDateTime(lastChangeAt.current ?? new Date()),
+      DateTime: engagementDateTime(lastDrawnAt.current),
     });
     void dispatch(verifyMobileNumberFromServer(number));
   }
 
   return (
-    <SignInFrame onShow={onShow} isLoading={isLoading} loadingText="requesting otp...">
+    <SignInFrame onShow={onShow} isLoading={isLoading} loadingText="requesting otp..." onDrawn={noteDrawn}>
       <Text style={styles.heading}>{t('mobileVerification1')}</Text>
       <Text style={styles.heading}>{`${t('mobileVerification2')} \u270D\uFE0F`}</Text>
       <View style={styles.numberRow}>

@@ -3,7 +3,7 @@ import { analyticsTestControls } from '../../../platform/analytics';
 import { engagementTestControls } from '../../../platform/engagement';
 import { linkingTestControls } from '../../../platform/linking';
 import { locationTestControls } from '../../../platform/location';
-import { screenNavigator } from '../../../platform/navigator';
+import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { permissionsTestControls } from '../../../platform/permissions';
 import { TERMS_OF_USE_URL } from '../../../services/config';
 import { uiStartLoading } from '../../../store/actionIndex';
@@ -94,6 +94,41 @@ describe('VerifyMobileNumberScreen', () => {
     expect(screen.getByTestId('mobile-number', { includeHiddenElements: true })).toHaveDisplayValue(
       '9876543210',
     );
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the end of a failed number check',
+      async () => {
+        backEnd().answer('POST auth/verifyMobileNumber', 'no reply');
+        fireEvent.press(screen.getByTestId('findJobs'));
+        await wait(0);
+        backEnd().answer('POST auth/verifyMobileNumber', { body: { status: 'success' } });
+      },
+    ],
+    [
+      'the return from the password screen',
+      async () => {
+        fireEvent.press(screen.getByTestId('findJobs'));
+        await wait(5000);
+        await act(async () => {
+          navigatorTestControls.pressHardwareBack();
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      },
+    ],
+  ])('reports the time of its last draw, which after %s is not the last keystroke', async (_case, redraw) => {
+    await showScreen();
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '9876543210');
+    await wait(5000);
+    await redraw();
+    const drawnAt = new Date();
+    await wait(3000);
+    engagementTestControls.reset();
+    fireEvent.press(screen.getByTestId('findJobs'));
+    expect(engagementTestControls.trackedEvents().map(event => event.attributes.DateTime)).toEqual([
+      engagementDateTime(drawnAt),
+    ]);
   });
 
   it('shows its overlay during the check, but not while the password screen lies over it', async () => {

@@ -4,7 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { appSettingNames } = require('./scripts/app-settings.js') as { appSettingNames: () => string[] };
+const { appSettingNames, checkBaseUrl } = require('./scripts/app-settings.js') as {
+  appSettingNames: () => string[];
+  checkBaseUrl: (value: string | undefined) => void;
+};
 
 const extensions = [
   '.web.tsx',
@@ -35,6 +38,7 @@ const rnWebStubs: Plugin = {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
+  checkBaseUrl(env.APP_BASE_URL);
   const settings = Object.fromEntries(
     appSettingNames().map(name => [`process.env.${name}`, JSON.stringify(env[name] ?? '')]),
   );

@@ -25,4 +25,28 @@ function applyAppSettingExamples() {
   }
 }
 
-module.exports = { appSettingExamples, appSettingNames, applyAppSettingExamples };
+// 127.0.0.0/8, localhost and ::1: the preview's and the tests' own machine
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Stops a build whose back-end address is missing or not https: without one every request would go to a path
+ * relative to the page, and over plain http the session token would travel in the clear. Plain http is let
+ * through for a loopback host only, which the preview and the tests use.
+ */
+function checkBaseUrl(value) {
+  let url;
+  try {
+    url = new URL(value ?? '');
+  } catch {
+    url = undefined;
+  }
+  const loopback = url?.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname);
+  if (url?.protocol === 'https:' || loopback) return;
+  throw new Error(
+    `APP_BASE_URL must be the back end's https address, such as https://api.example.com/api/v1/app/ ` +
+      `(plain http only on 127.0.0.1, localhost or [::1]); it is ${value ? `"${value}"` : 'not set'}. ` +
+      'Set it in the environment or, for the web build, in .env (see .env.example).',
+  );
+}
+
+module.exports = { appSettingExamples, appSettingNames, applyAppSettingExamples, checkBaseUrl };

@@ -9,7 +9,10 @@ export const VernacManager = {
   getTranslatedString: (text: string): string => VernacUtil.getTranslatedStr(text),
 
   /** Stores the language code and loads the tables again; never fails. */
-  setLanguage: (code: string): Promise<void> => VernacUtil.saveSelectedLanguage(code),
+  setLanguage: async (code: string): Promise<void> => {
+    const error = await VernacUtil.saveSelectedLanguage(code);
+    if (error !== undefined) VernacUtil.warn('error on saving language ', error);
+  },
 
   /** The stored language code, "english" when none is stored. */
   getSelectedLanguage: (): Promise<string> => VernacUtil.getSelectedLanguage(),

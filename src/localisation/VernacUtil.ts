@@ -14,12 +14,21 @@ const dataKey = (code: string) => `vernac_data_${code}`;
 let tables: LoadedTables = {};
 let selectedCode: string = LANGUAGES.ENGLISH;
 
-function warn(text: string): void {
-  console.warn(`VERNAC_UTIL : ${text}`);
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A failure, for the warning log (the ordinary log is silenced), followed by the error's own text. */
+export function warn(text: string, error?: unknown): void {
+  console.warn(`VERNAC_UTIL : ${text}${error === undefined ? '' : errorText(error)}`);
+}
+
+// A failed write is noted where it happens, and again by each step that it passes up through. Like the storage
+// helpers, each resolves with nothing, or with the storage's error.
+async function write(key: string, value: string, warning: string): Promise<unknown> {
+  const error = await storeData(key, value);
+  if (error !== undefined) warn(warning, error);
+  return error;
 }
 
 /** The stored selection, or English when none is stored or the read fails. Reads storage at every call. */
@@ -27,16 +36,20 @@ export async function getSelectedLanguage(): Promise<string> {
   try {
     return (await getData(SELECTED_LANGUAGE_KEY)) || LANGUAGES.ENGLISH;
   } catch (error) {
-    warn(`error ! returning default language ${errorText(error)}`);
+    warn('error ! returning default language ', error);
     return LANGUAGES.ENGLISH;
   }
 }
 
-/** Stores the selection, then loads the tables again; a failed write still reloads, with the earlier choice. */
-export async function saveSelectedLanguage(code: string): Promise<void> {
-  const error = await storeData(SELECTED_LANGUAGE_KEY, code);
-  if (error) warn(`saving selected language error ${errorText(error)}`);
+/**
+ * Stores the selection, then loads the tables again; resolves with nothing, or with the error of a write that
+ * failed, after a reload with the earlier choice.
+ */
+export async function saveSelectedLanguage(code: string): Promise<unknown> {
+  const error = await write(SELECTED_LANGUAGE_KEY, code, 'saving selected language error ');
+  if (error !== undefined) warn('error in saving selected language: ', error);
   await initializeAndLoad();
+  return error;
 }
 
 /** The version of the table kept for a language, or nothing when none is kept or the read fails. */
@@ -51,22 +64,22 @@ export async function getVernacVersion(code: string): Promise<string | undefined
 
 /** Starts the write of a table's version without waiting for it. */
 export function saveVernacVersion(version: string, code: string): void {
-  void storeData(versionKey(code), version).then(error => {
-    if (error) warn(`error on saving vernac version ${errorText(error)}`);
-  });
+  void write(versionKey(code), version, 'error on saving vernac version ');
 }
 
 /**
- * Keeps a downloaded table and then its version. The version is kept only once the table is, so that a table
- * that could not be written is downloaded again by the next load.
+ * Keeps a downloaded table and then its version; resolves with nothing, or with the error of a table write
+ * that failed. The version is kept only once the table is, so that a table that could not be written is
+ * downloaded again by the next load.
  */
-export async function saveVernacData(table: VernacData, version: string, code: string): Promise<void> {
-  const error = await storeData(dataKey(code), JSON.stringify(table));
-  if (error) {
-    warn(`vernac data saving error ${errorText(error)}`);
-    return;
+export async function saveVernacData(table: VernacData, version: string, code: string): Promise<unknown> {
+  const error = await write(dataKey(code), JSON.stringify(table), 'vernac data saving error ');
+  if (error !== undefined) {
+    warn('vernac data saving error');
+    return error;
   }
   saveVernacVersion(version, code);
+  return undefined;
 }
 
 /** The kept table of a language, or its built-in one when none is kept or the kept text is unreadable. */
@@ -94,7 +107,9 @@ export async function initializeAndLoad(): Promise<void> {
   const reportedVersion = await VernacApi.getCurrentVersion(code);
   if (reportedVersion !== undefined && reportedVersion !== keptVersion) {
     const table = await VernacApi.getCurrentLanguageData(code);
-    if (table !== undefined) await saveVernacData(table, reportedVersion, code);
+    // a table that cannot be kept leaves the load going on with the kept or built-in one
+    const error = table === undefined ? undefined : await saveVernacData(table, reportedVersion, code);
+    if (error !== undefined) warn('error on saving vernac data ', error);
   }
   for (const language of Object.values(LANGUAGES)) {
     const table = await getVernacData(language);

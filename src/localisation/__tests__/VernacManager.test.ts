@@ -95,7 +95,12 @@ describe('loading the language tables', () => {
     jest.spyOn(app.AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await app.VernacManager.initialize();
     expect(await stored('vernac_version_english')).toBeNull();
-    expect(warnings).toHaveBeenCalledWith('VERNAC_UTIL : vernac data saving error disk full');
+    // the write, the keeping of the table and the load each note the failure
+    expect(warnings.mock.calls).toEqual([
+      ['VERNAC_UTIL : vernac data saving error disk full'],
+      ['VERNAC_UTIL : vernac data saving error'],
+      ['VERNAC_UTIL : error on saving vernac data disk full'],
+    ]);
 
     await requestsSent();
     await app.VernacManager.initialize();
@@ -160,5 +165,11 @@ describe('choosing a language', () => {
     await app.VernacManager.setLanguage('hindi');
     expect(await requestsSent()).toEqual([versionRequest('english'), tableRequest('english')]);
     expect(t('save')).toBe('save');
+    // the write, the engine and the facade each note the failure
+    expect(warnings.mock.calls).toEqual([
+      ['VERNAC_UTIL : saving selected language error disk full'],
+      ['VERNAC_UTIL : error in saving selected language: disk full'],
+      ['VERNAC_UTIL : error on saving language disk full'],
+    ]);
   });
 });

@@ -39,3 +39,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// the map has no native view in Jest: the browser's stand-in, which names the centre, span and markers
+jest.mock('react-native-maps', () => require('./web-shims/maps'));

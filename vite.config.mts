@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@react-native-community\/datetimepicker$/, replacement: shim('datetimepicker.tsx') },
         { find: /^react-native-linear-gradient$/, replacement: shim('linear-gradient.tsx') },
+        { find: /^react-native-maps$/, replacement: shim('maps.tsx') },
       ],
       extensions,
     },

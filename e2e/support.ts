@@ -1,5 +1,6 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
 import { test, type APIRequestContext, type Page } from '@playwright/test';
+import type { JobsRouteFailure } from './backend/routes/jobs';
 import type { BackendState, RecordedRequest } from './backend/types';
 
 /** Forgets recorded requests and restores the default scenario. */
@@ -20,6 +21,14 @@ export function resetBackendAroundEachTest(): void {
 /** Overrides scenario knobs that the route tables read. */
 export async function setBackendState(request: APIRequestContext, state: BackendState): Promise<void> {
   await request.post('/__control/state', { data: state });
+}
+
+/** Makes routes of the job table fail, by "METHOD path"; the routes not named answer as usual again. */
+export async function setJobsRouteFailures(
+  request: APIRequestContext,
+  failures: Record<string, JobsRouteFailure>,
+): Promise<void> {
+  await setBackendState(request, { jobsRouteFailures: failures });
 }
 
 /** While offline the back end cuts every API connection, as a dead network would. */

@@ -1,11 +1,18 @@
 // Every route table of the local back end, merged in this order.
 import type { BackendState, RouteTable } from '../types';
+import { jobsInitialState, jobsRoutes } from './jobs';
 import { localisationInitialState, localisationRoutes } from './localisation';
 import { sessionInitialState, sessionRoutes } from './session';
 import { signInInitialState, signInRoutes } from './signIn';
 import { startupInitialState, startupRoutes } from './startup';
 
-export const routeTables: RouteTable[] = [signInRoutes, localisationRoutes, sessionRoutes, startupRoutes];
+export const routeTables: RouteTable[] = [
+  signInRoutes,
+  localisationRoutes,
+  sessionRoutes,
+  startupRoutes,
+  jobsRoutes,
+];
 
 /** Scenario defaults; POST /__control/reset restores them. */
 export function initialState(): BackendState {
@@ -14,5 +21,6 @@ export function initialState(): BackendState {
     ...localisationInitialState(),
     ...sessionInitialState(),
     ...startupInitialState(),
+    ...jobsInitialState(),
   };
 }

@@ -45,7 +45,8 @@ async function openTimeline(
   } catch {
     return;
   }
-  if (!isRecord(body)) return;
+  // a refusal is no application either: the link waits for the next browse page
+  if (!isRecord(body) || body.status === 'failed') return;
   const application: JobApplication = {
     job: body as Job,
     fulfillment: isRecord(body.fulfillment) ? body.fulfillment : {},

@@ -151,6 +151,11 @@ describe('the redirect of a link', () => {
     ['another status of the job', { body: { _id: 'job-1', status: 'Closed' } }, { body: {} }],
     ['an application lookup that fails', { body: { _id: 'job-1', status: 'Applied' } }, 'no reply'],
     ['an application lookup without a body', { body: { _id: 'job-1', status: 'Applied' } }, { body: '' }],
+    [
+      'an application lookup refused',
+      { body: { _id: 'job-1', status: 'Applied' } },
+      { body: { status: 'failed' } },
+    ],
   ])('shows nothing on %s and leaves the link pending', async (_case, job, application) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     api.answer('GET job/fetchJobById', job);

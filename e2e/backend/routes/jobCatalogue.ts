@@ -1,0 +1,86 @@
+// The jobs the local back end offers: forty in each of three cities, told apart by role, company, salary, age
+// and popularity, so that filters, sorts and pages give different answers.
+import { CITIES } from './startup';
+
+export const JOB_CITIES = ['Bengaluru', 'Chennai', 'Hyderabad'];
+export const JOB_ROLES = ['Delivery Executive', 'Cook', 'Driver', 'Security Guard', 'Warehouse Associate'];
+export const COMPANIES = [
+  { companyName: 'Swift Logistics', companyLogoURL: 'https://pictures.test/logos/swift.png' },
+  { companyName: 'Spice Kitchen', companyLogoURL: 'https://pictures.test/logos/spice.png' },
+  { companyName: 'Metro Cabs', companyLogoURL: 'https://pictures.test/logos/metro.png' },
+  { companyName: 'SafeHands Security', companyLogoURL: 'https://pictures.test/logos/safehands.png' },
+];
+export const JOBS_PER_CITY = 40;
+
+export type CatalogueJob = Record<string, unknown> & {
+  _id: string;
+  jobRole: string;
+  maxSalary: number;
+  createdAt: string;
+  popular: number;
+  hiringCenter: {
+    _id: string;
+    companyName: string;
+    companyLogoURL: string;
+    areaName: string;
+    city: string;
+    location: { type: string; coordinates: number[] };
+  };
+};
+
+type City = (typeof CITIES)[number];
+
+// every list here is non-empty: the n-th entry, round and round
+const nth = <T>(list: readonly T[], n: number): T => list[n % list.length] as T;
+
+function jobOf(city: City, cityIndex: number, n: number): CatalogueJob {
+  const company = nth(COMPANIES, n + cityIndex);
+  const maxSalary = 8000 + ((n * 7 + cityIndex * 3) % 30) * 1000;
+  const day = 1 + ((n * 13 + cityIndex) % 28);
+  return {
+    _id: `job-${city._id.slice(5)}-${String(n).padStart(3, '0')}`,
+    jobRole: nth(JOB_ROLES, n),
+    jobRoleIconURL: 'https://pictures.test/roles/role.png',
+    salary: String(maxSalary),
+    maxSalary,
+    noOfOpening: 1 + (n % 9),
+    createdAt: `2026-11-${String(day).padStart(2, '0')}T09:00:00.000Z`,
+    popular: (n * 17 + cityIndex * 5) % 100,
+    gender: n % 4 === 0 ? 'female' : 'any',
+    hiringCenter: {
+      _id: `hc-${city._id.slice(5)}-${n % COMPANIES.length}`,
+      ...company,
+      areaName: `Area ${(n % 6) + 1}`,
+      city: city.cityName,
+      location: {
+        type: 'Point',
+        coordinates: [city.longitude + (n % 5) * 0.01, city.latitude + (n % 3) * 0.01],
+      },
+    },
+    requiredDetails: {
+      basicProfile: true,
+      currentAddress: n % 2 === 0,
+      aadharCard: true,
+      panCard: n % 3 === 0,
+      drivingLicence: nth(JOB_ROLES, n) === 'Driver',
+      bankAccount: n % 2 === 1,
+    },
+    localityName: [`Area ${(n % 6) + 1}`],
+    interviewDay: ['tuesday', 'thursday'],
+    interviewTime: ['10:00 AM', '2:30 PM'],
+  };
+}
+
+export const CATALOGUE: CatalogueJob[] = CITIES.filter(city => JOB_CITIES.includes(city.cityName)).flatMap(
+  (city, cityIndex) => Array.from({ length: JOBS_PER_CITY }, (_unused, n) => jobOf(city, cityIndex, n)),
+);
+
+/** A point is near a job within about 40 km. */
+export function isNear(job: CatalogueJob, point: { longitude?: unknown; latitude?: unknown }): boolean {
+  const [longitude = 0, latitude = 0] = job.hiringCenter.location.coordinates;
+  return (
+    typeof point.longitude === 'number' &&
+    typeof point.latitude === 'number' &&
+    Math.hypot(point.longitude - longitude, point.latitude - latitude) < 0.4
+  );
+}

@@ -1,0 +1,202 @@
+// Jobs: the paged search around the search points, companies, favourites kept per person, the role list, the
+// share template, the lookups of a job link, and the older application paths. Knobs make any route here fail
+// with a server error or answer {status: "failed"}.
+import type { BackendState, RecordedRequest, Reply, RouteHandler, RouteTable } from '../types';
+import { CATALOGUE, COMPANIES, isNear, JOB_ROLES, type CatalogueJob } from './jobCatalogue';
+import { serverError } from './replies';
+
+/** How a route of this table is made to fail: the back end's own error, or an answer that says "failed". */
+export type JobsRouteFailure = 'serverError' | 'failed';
+
+export type JobsState = {
+  /** "METHOD path" of a route here → how it fails */
+  jobsRouteFailures: Record<string, JobsRouteFailure>;
+  /** person id → the ids of the jobs marked as favourites */
+  favourites: Record<string, string[]>;
+  /** person id → the ids of the jobs applied for */
+  appliedJobIds: Record<string, string[]>;
+};
+
+/** The job person-1 applied for, and one it has not. */
+export const APPLIED_JOB_ID = 'job-blr-003';
+export const NOT_APPLIED_JOB_ID = 'job-blr-004';
+
+export function jobsInitialState(): JobsState {
+  return {
+    jobsRouteFailures: {},
+    favourites: { 'person-1': ['job-chn-001'] },
+    appliedJobIds: { 'person-1': [APPLIED_JOB_ID] },
+  };
+}
+
+const jobsState = (state: BackendState) => state as unknown as JobsState;
+const failed = (message: string): Reply => ({ body: { status: 'failed', message } });
+const success = (data?: unknown): Reply => ({ body: { status: 'success', data } });
+const person = (request: RecordedRequest) => request.query.person ?? '';
+
+/** A job as one person sees it: with the person's favourite mark, and "Applied" once applied for. */
+function asSeenBy(job: CatalogueJob, state: JobsState, personId: string): Record<string, unknown> {
+  const applied = state.appliedJobIds[personId]?.includes(job._id);
+  return {
+    ...job,
+    isFavourite: Boolean(state.favourites[personId]?.includes(job._id)),
+    ...(applied && { status: 'Applied' }),
+  };
+}
+
+type SearchBody = {
+  filterOptions?: { sort?: { field?: string }; filter?: { name?: string; text?: string }[] };
+  pageOptions?: { page?: number; limit?: number };
+  coordinatesArr?: { longitude?: unknown; latitude?: unknown }[];
+};
+
+function nearAny(points: SearchBody['coordinatesArr']): CatalogueJob[] {
+  return CATALOGUE.filter(job => (points ?? []).some(point => isNear(job, point)));
+}
+
+function matchesFilter(job: CatalogueJob, { name, text = '' }: { name?: string; text?: string }): boolean {
+  const chosen = text.split(',');
+  if (name === 'jobRole') return chosen.includes(job.jobRole);
+  if (name === 'companyName') return chosen.includes(job.hiringCenter.companyName);
+  if (name === 'salaryRange') {
+    const [low = 0, high = Infinity] = text.split('-').map(Number);
+    return job.maxSalary >= low && job.maxSalary <= high;
+  }
+  return true;
+}
+
+const SORTS: Record<string, (a: CatalogueJob, b: CatalogueJob) => number> = {
+  createdAt: (a, b) => b.createdAt.localeCompare(a.createdAt),
+  maxSalary: (a, b) => b.maxSalary - a.maxSalary,
+  popular: (a, b) => a.popular - b.popular,
+};
+
+function search(request: RecordedRequest, state: JobsState): Reply {
+  const { filterOptions = {}, pageOptions = {}, coordinatesArr } = (request.body ?? {}) as SearchBody;
+  const sort = SORTS[filterOptions.sort?.field ?? ''];
+  const found = nearAny(coordinatesArr).filter(job =>
+    (filterOptions.filter ?? []).every(f => matchesFilter(job, f)),
+  );
+  const sorted = sort ? [...found].sort(sort) : found;
+  const { page = 1, limit = 50 } = pageOptions;
+  const jobs = sorted
+    .slice((page - 1) * limit, page * limit)
+    .map(job => asSeenBy(job, state, person(request)));
+  return success({ jobs });
+}
+
+function markFavourite(request: RecordedRequest, state: JobsState): Reply {
+  const { jobId, isFavourite } = (request.body ?? {}) as { jobId?: string; isFavourite?: boolean };
+  if (!CATALOGUE.some(job => job._id === jobId)) return failed('Job not found');
+  const marked = (state.favourites[person(request)] ?? []).filter(id => id !== jobId);
+  state.favourites[person(request)] = isFavourite && jobId ? [...marked, jobId] : marked;
+  return { body: { status: 'success', message: 'Favourite updated' } };
+}
+
+const catalogueJob = (id: string | undefined) => CATALOGUE.find(job => job._id === id);
+
+function fulfillmentOf(jobId: string) {
+  return {
+    _id: `fulfillment-${jobId}`,
+    scheduledDay: 'thursday',
+    candidateStatus: { currentStatus: { status: 'interviewScheduled' } },
+  };
+}
+
+function applicationOf(job: CatalogueJob, state: JobsState, personId: string) {
+  return {
+    _id: `application-${job._id}`,
+    job: asSeenBy(job, state, personId),
+    fulfillment: fulfillmentOf(job._id),
+  };
+}
+
+function appliedJobs(request: RecordedRequest, state: JobsState): Reply {
+  const personId = person(request);
+  const active = (state.appliedJobIds[personId] ?? []).flatMap(id => {
+    const job = catalogueJob(id);
+    return job ? [applicationOf(job, state, personId)] : [];
+  });
+  // one closed application, so the two lists differ
+  const closedJob = CATALOGUE[CATALOGUE.length - 1];
+  const inactive = closedJob ? [{ ...applicationOf(closedJob, state, personId), status: 'rejected' }] : [];
+  return success({ appliedJobs: request.query.isActive === 'false' ? inactive : active });
+}
+
+function jobById(request: RecordedRequest, state: JobsState): Reply {
+  const job = catalogueJob(request.query.id);
+  return job ? { body: asSeenBy(job, state, person(request)) } : failed('Job not found');
+}
+
+function applicationById(request: RecordedRequest, state: JobsState): Reply {
+  const job = catalogueJob(request.query.id);
+  if (!job || !state.appliedJobIds[person(request)]?.includes(job._id))
+    return failed('Application not found');
+  return {
+    body: {
+      ...asSeenBy(job, state, person(request)),
+      fulfillment: fulfillmentOf(job._id),
+      job_application_id: `application-${job._id}`,
+    },
+  };
+}
+
+function applyJob(request: RecordedRequest, state: JobsState): Reply {
+  const { job, user } = (request.body ?? {}) as { job?: { _id?: string }; user?: unknown };
+  const applied = catalogueJob(job?._id);
+  if (!applied) return failed('Job not found');
+  const personId = typeof user === 'string' ? user : '';
+  state.appliedJobIds[personId] = [...(state.appliedJobIds[personId] ?? []), applied._id];
+  return success({
+    job_application_id: `application-${applied._id}`,
+    fulfillment: fulfillmentOf(applied._id),
+  });
+}
+
+const accepted = (): Reply => ({ body: { status: 'success', message: 'Updated' } });
+
+const handlers: Record<string, (request: RecordedRequest, state: JobsState) => Reply> = {
+  'POST job/getAllJobs': search,
+  'POST job/fetchCompanyList': request => {
+    const near = nearAny((request.body as SearchBody | undefined)?.coordinatesArr);
+    return success(COMPANIES.filter(c => near.some(job => job.hiringCenter.companyName === c.companyName)));
+  },
+  'GET favourite/getFavourite': (request, state) => ({
+    body: {
+      jobs: CATALOGUE.filter(job => state.favourites[person(request)]?.includes(job._id)).map(job =>
+        asSeenBy(job, state, person(request)),
+      ),
+    },
+  }),
+  'POST favourite/markFavourite': markFavourite,
+  'GET person/fetchJobRole': () => ({ body: JOB_ROLES }),
+  'GET job/getLinkMessage': () => ({
+    body: {
+      message:
+        '<Client Name> is hiring a <job role> in <location>. Apply in the app: https://links.example.com/P2H4/share',
+    },
+  }),
+  'GET job/fetchJobById': jobById,
+  'GET job/fetchAppliedJobs': appliedJobs,
+  'GET application/fetchApplicationById': applicationById,
+  'POST application/applyJob/': applyJob,
+  'POST application/updateJobSchedule': accepted,
+  'GET application/fetchJobByIdFullfillment': request => ({
+    body: { fulfillment: fulfillmentOf(request.query.id ?? '') },
+  }),
+  'POST funnel/updateFulfillmentSchedule': accepted,
+  'POST screening/updateScreeningInfo': accepted,
+};
+
+/** Each route answers as its knob says, else as the back end would. */
+export const jobsRoutes: RouteTable = Object.fromEntries(
+  Object.entries(handlers).map(([route, handle]): [string, RouteHandler] => [
+    route,
+    (request, state) => {
+      const failure = jobsState(state).jobsRouteFailures[route];
+      if (failure === 'serverError') return serverError;
+      if (failure === 'failed') return failed('Something went wrong');
+      return handle(request, jobsState(state));
+    },
+  ]),
+);

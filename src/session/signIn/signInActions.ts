@@ -10,7 +10,9 @@ import {
   type SignedIn,
   type ValidateOtpBody,
 } from '../../services/requests/signIn';
+import { isRecord } from '../../services/requests/envelope';
 import { userStoreUser } from '../../profile/actions/userActions';
+import { outsideText } from '../../ui/outsideText';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { City } from '../../store/records';
 import type { AppDispatch, DeferredAction } from '../../store/types';
@@ -91,7 +93,7 @@ export function verifyMobileNumberFromServer(
     try {
       const { data: reply } = await verifyMobileNumber(verifiedMobileNumber);
       dispatch(uiStopLoading());
-      pendingProfilePicUrl = reply.profilePicUrl;
+      pendingProfilePicUrl = outsideText(reply.profilePicUrl);
       if (reply.status === 'success') {
         dispatch(userStoreUser({ user: { mobileNumber: verifiedMobileNumber } }));
         if (!stayOn) verifyMobileNumberScreenToOTPScreen();
@@ -142,10 +144,13 @@ async function signIn(
 ): Promise<void> {
   logSignInEvent('otp_signin_success', 'signinsuccess');
   stopSmsListener?.();
-  const details = data.userFullDetails;
-  if (details?.photoCandidate) pendingProfilePicUrl = details.photoCandidate;
+  // a person record that is null, a list or a text counts as none; only texts are kept as texts
+  const details = isRecord(data.userFullDetails) ? data.userFullDetails : undefined;
+  const photoCandidate = outsideText(details?.photoCandidate);
+  if (photoCandidate) pendingProfilePicUrl = photoCandidate;
+  const token = outsideText(data.token);
   const record: UserRecord = {
-    userName: data.userName,
+    userName: outsideText(data.userName),
     mobileNumber: verifiedMobileNumber,
     profilePicUrl: pendingProfilePicUrl,
     ...(details && { userFullDetails: details }),
@@ -160,7 +165,7 @@ async function signIn(
   dispatch(userStoreUser(record));
   if (fcmToken) engagementFacade.setPushToken(fcmToken, 'FCM');
   // a number without a person record gets no session: it goes on to build its profile first
-  if (details && data.token) dispatch(authStoreToken(data.token));
+  if (details && token) dispatch(authStoreToken(token));
 
   await firstScreen[signInDestination(details)]();
   if (!details) engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Success', LoginType: 'New' });
@@ -217,14 +222,14 @@ async function checkPassword(
     const { data: reply } = await validateOTP(body);
     dispatch(uiStopLoading());
     if (reply.status === 'failed') {
-      const message = reply.message || SOMETHING_WENT_WRONG;
+      const message = messageOf(reply) ?? SOMETHING_WENT_WRONG;
       engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: message });
       showFailureNoticeLater(message, () => {
         logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
       });
       return;
     }
-    if (reply.status === 'success' && reply.data) {
+    if (reply.status === 'success' && isRecord(reply.data)) {
       await signIn(dispatch, reply.data, position, fcmToken, stopSmsListener);
       return;
     }

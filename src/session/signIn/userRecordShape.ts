@@ -1,12 +1,10 @@
 // What a user record read back from storage must look like before the app uses it. Screens show its texts and
 // routing reads its type: a field of another kind (a name that is an object) would break every later start,
 // so such a record counts as none.
+import { isRecord } from '../../services/requests/envelope';
 import type { HeldUserRecord } from '../../store/slices/user';
 
 type Kind = 'text' | 'number' | 'record' | 'list';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasKind: Record<Kind, (value: unknown) => boolean> = {
   text: value => typeof value === 'string',

@@ -177,6 +177,17 @@ describe('the password check', () => {
     ['a wrong code', { body: { status: 'failed', message: 'Invalid OTP' } }, 'Invalid OTP'],
     ['another status', { body: { status: 'pending' } }, 'Something went wrong!'],
     ['a success without data', { body: { status: 'success' } }, 'Something went wrong!'],
+    ['a success whose data is null', { body: { status: 'success', data: null } }, 'Something went wrong!'],
+    ['a success whose data is a list', { body: { status: 'success', data: [] } }, 'Something went wrong!'],
+    ['an empty body', { body: '' }, 'Something went wrong!'],
+    ['an HTML page', { body: '<html><body>Bad gateway</body></html>' }, 'Something went wrong!'],
+    ['a list', { body: [{ status: 'success' }] }, 'Something went wrong!'],
+    ['a body of null', { body: null }, 'Something went wrong!'],
+    [
+      'a wrong code whose message is no text',
+      { body: { status: 'failed', message: { en: 'x' } } },
+      'Something went wrong!',
+    ],
     ['an error reply', { status: 400, body: { message: 'OTP expired' } }, 'OTP expired'],
     ['no reply', 'no reply', 'Please check internet connectivity'],
   ])('after %s keeps no session and shows a red notice 600 ms later', async (_case, reply, title) => {
@@ -192,6 +203,43 @@ describe('the password check', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(store.getState().user.user).toEqual({ user: { mobileNumber: NUMBER } });
     expect(stackOnShow()).toEqual(['VerifyMobileNumberScreen', 'OTPScreen']);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ type: 'agent' }]],
+    ['a text', 'agent'],
+  ])(
+    'takes a person record that is %s for none: no session, on to the profile picture',
+    async (_case, details) => {
+      await onPasswordScreen();
+      api.answer(VALIDATE, {
+        body: { status: 'success', data: { userName: 'Asha', token: 'tok-9', userFullDetails: details } },
+      });
+      await store.dispatch(validateOTPFromServer('1234'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(stackOnShow()).toEqual(['VerifyMobileNumberScreen', 'OTPScreen', 'ProfilePicScreen']);
+      expect(store.getState().auth.token).toBeNull();
+      expect(store.getState().user.user).toEqual({ userName: 'Asha', mobileNumber: NUMBER });
+    },
+  );
+
+  it('keeps only texts of the reply as the record’s texts and the session token', async () => {
+    api.answer(VERIFY, { body: { status: 'success', profilePicUrl: { uri: 'p.jpg' } } });
+    await store.dispatch(verifyMobileNumberFromServer(NUMBER));
+    api.answer(VALIDATE, {
+      body: {
+        status: 'success',
+        data: { userName: ['Asha'], token: 42, userFullDetails: { ...complete, photoCandidate: 7 } },
+      },
+    });
+    await store.dispatch(validateOTPFromServer('1234'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().user.user).toEqual({
+      mobileNumber: NUMBER,
+      userFullDetails: { ...complete, photoCandidate: 7 },
+    });
+    expect(store.getState().auth.token).toBeNull();
   });
 
   it('logs a wrong code with the server’s message', async () => {

@@ -35,7 +35,7 @@ export const push: PushService = {
 
 export const pushTestControls = {
   /** Delivers a message while the app is in front; tells whether the app completed it. */
-  deliverInForeground(notification: PushPayload): { handled: boolean; completed: boolean } {
+  deliverInForeground(notification?: PushPayload): { handled: boolean; completed: boolean } {
     let completed = false;
     foregroundHandler?.({
       notification,
@@ -49,7 +49,7 @@ export const pushTestControls = {
    * The user taps the message in the tray, or one of its buttons when an action id is given. Before the app
    * has installed its handler this is a cold start by the message, handed over when the handler comes.
    */
-  openFromTray(notification: PushPayload, actionId?: string): { handled: boolean } {
+  openFromTray(notification?: PushPayload, actionId?: string): { handled: boolean } {
     const event = { notification, action: actionId === undefined ? undefined : { actionId } };
     if (openedHandler) openedHandler(event);
     else openedBeforeHandler = event;

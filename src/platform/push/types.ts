@@ -19,11 +19,14 @@ export type PushPayload = {
   additionalData?: PushAdditionalData;
 };
 
-/** A message that arrived while the app is in front; `complete` tells the service the app took care of it. */
-export type PushForegroundEvent = { notification: PushPayload; complete: () => void };
+/**
+ * A message that arrived while the app is in front; `complete` tells the service the app took care of it. The
+ * service may hand on an event without its notification.
+ */
+export type PushForegroundEvent = { notification?: PushPayload; complete: () => void };
 
 /** A message the user opened from the tray, by its body or by one of its buttons ("id1", "id2", "id3"). */
-export type PushOpenedEvent = { notification: PushPayload; action?: { actionId?: string } };
+export type PushOpenedEvent = { notification?: PushPayload; action?: { actionId?: string } };
 
 export type PushService = {
   setAppId: (appId: string) => void;

@@ -4,6 +4,8 @@ import { PUSH_APP_ID } from '../../services/config';
 import { alerts, type AlertButton } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
 import { push, type PushPayload } from '../../platform/push';
+import { isRecord } from '../../services/requests/envelope';
+import { outsideText } from '../../ui/outsideText';
 
 const BUTTON_IDS = ['id1', 'id2', 'id3'] as const;
 type ButtonId = (typeof BUTTON_IDS)[number];
@@ -22,8 +24,18 @@ function trackMessage(event: unknown): void {
   engagement.trackNonInteractiveEvent('Notification_Trigger', { notificationData: JSON.stringify(event) });
 }
 
-const buttonLink = (notification: PushPayload, id: ButtonId) =>
-  notification.additionalData?.[id]?.deepLink ?? null;
+// The service hands on what the sender put into the message: a part may be missing, or of another kind than
+// the app reads. What is missing counts as absent, and only a text is a link or a text to show.
+const linkOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The message's own link, or that of one of its buttons. */
+function messageLink(notification: PushPayload | undefined, id?: ButtonId): string | null {
+  const data: unknown = notification?.additionalData;
+  if (!isRecord(data)) return null;
+  if (id === undefined) return linkOf(data.deepLink);
+  const button = data[id];
+  return isRecord(button) ? linkOf(button.deepLink) : null;
+}
 
 export function installPushHandlers(handling: PushLinkHandling): void {
   push.setAppId(PUSH_APP_ID);
@@ -32,28 +44,29 @@ export function installPushHandlers(handling: PushLinkHandling): void {
   push.setForegroundHandler(event => {
     trackMessage(event);
     const { notification } = event;
-    const actionButtons = notification.actionButtons;
-    if (!actionButtons) return;
+    const actionButtons: unknown = notification?.actionButtons;
+    if (!Array.isArray(actionButtons)) return;
     const choose = (id: ButtonId) => () => {
-      handling.storeLink(buttonLink(notification, id));
+      handling.storeLink(messageLink(notification, id));
       event.complete();
       handling.signIn();
     };
     // the first alert button is always there; without a first action button it only completes the message
     const shown = BUTTON_IDS.slice(0, Math.max(1, Math.min(actionButtons.length, BUTTON_IDS.length)));
     const buttons: AlertButton[] = shown.map((id, index) => {
-      const actionButton = actionButtons[index];
+      const actionButton: unknown = actionButtons[index];
       return {
-        text: actionButton?.text || 'cancel',
+        text: (isRecord(actionButton) && outsideText(actionButton.text)) || 'cancel',
         style: 'cancel',
-        onPress: actionButton
+        onPress: isRecord(actionButton)
           ? choose(id)
           : () => {
               event.complete();
             },
       };
     });
-    alerts.show(notification.title ?? '', notification.body ?? '', buttons, { cancelable: true });
+    const title = outsideText(notification?.title) ?? '';
+    alerts.show(title, outsideText(notification?.body) ?? '', buttons, { cancelable: true });
   });
 
   push.setOpenedHandler(event => {
@@ -61,9 +74,9 @@ export function installPushHandlers(handling: PushLinkHandling): void {
     const actionId = event.action?.actionId;
     const { notification } = event;
     const link = !actionId
-      ? (notification.additionalData?.deepLink ?? null)
+      ? messageLink(notification)
       : isButtonId(actionId)
-        ? buttonLink(notification, actionId)
+        ? messageLink(notification, actionId)
         : undefined;
     if (link !== undefined) {
       handling.storeLink(link);

@@ -199,6 +199,39 @@ describe('push messages', () => {
     expect(stackOnShow()).toEqual(['UpdateScreen']);
   });
 
+  it('reads a message in front as far as it goes: no notification or no list of buttons shows nothing', async () => {
+    await mountSplash();
+    expect(pushTestControls.deliverInForeground(undefined)).toEqual({ handled: true, completed: false });
+    pushTestControls.deliverInForeground({ ...message, actionButtons: 'Apply' } as unknown as PushPayload);
+    expect(alertTestControls.shown()).toEqual([]);
+
+    const oddTexts = { title: { en: 'New job' }, body: 7, actionButtons: [{ text: ['Apply'] }, null] };
+    pushTestControls.deliverInForeground({ ...message, ...oddTexts } as unknown as PushPayload);
+    expect(alertTestControls.shown()).toEqual([
+      { title: '', message: '', buttons: ['cancel', 'cancel'], cancelable: true },
+    ]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['without its notification', undefined, undefined],
+    [
+      'with a link that is no text',
+      { additionalData: { deepLink: { href: 'https://links.test/x' } } },
+      undefined,
+    ],
+    ['with additional data that is a text', { additionalData: 'https://links.test/x' }, undefined],
+    ['by a button whose entry is a text', { additionalData: { id2: 'https://links.test/x' } }, 'id2'],
+    ['by a button whose link is a number', { additionalData: { id2: { deepLink: 5 } } }, 'id2'],
+  ])('opened from the tray %s, stores no link and still signs in', async (_case, notification, actionId) => {
+    await storeData(KEY_USER_TOKEN, 'tok-5');
+    await mountSplash();
+    store.dispatch({ type: 'GET_DEEPLINK_URL', deepLinkUrl: 'https://links.test/earlier' });
+    pushTestControls.openFromTray(notification as PushPayload | undefined, actionId);
+    await wait(0);
+    expect(store.getState().auth.deepLinkUrl).toBeNull();
+    expect(stackOnShow()).toEqual(['UpdateScreen']);
+  });
+
   it('a cold start by a message takes its link without asking for the attribution, and signs in twice', async () => {
     await storeData(KEY_USER_TOKEN, 'tok-4');
     pushTestControls.openFromTray(message);

@@ -248,7 +248,9 @@ async function checkPassword(
 export function setPreferredLocation(cities: readonly City[]): DeferredAction {
   return (dispatch, getState) => {
     const { user, location } = getState();
-    const record: UserRecord = user.user && !('user' in user.user) ? user.user : {};
+    // the record is copied whole, also the number alone that the slot holds during sign-in
+    const held = user.user ?? {};
+    const record: UserRecord = 'user' in held ? {} : held;
     const coords = location.location?.coords;
     engagementFacade.cleverTapLogEvent('Location Selected', {
       ...(coords && { Latitudeattimeofchange: coords.latitude, Longitudeattimeofchange: coords.longitude }),
@@ -257,7 +259,7 @@ export function setPreferredLocation(cities: readonly City[]): DeferredAction {
         CurrentCityofUser: record.preferredLocation[0].cityName,
       }),
     });
-    dispatch(userStoreUser({ ...record, preferredLocation: cities }));
+    dispatch(userStoreUser({ ...held, preferredLocation: cities }));
   };
 }
 

@@ -288,6 +288,14 @@ describe('the preferred cities', () => {
     });
   });
 
+  it('keep the number alone that the slot holds during sign-in', async () => {
+    await onPasswordScreen();
+    store.dispatch(setPreferredLocation(cities));
+    const held = { user: { mobileNumber: NUMBER }, preferredLocation: cities };
+    expect(store.getState().user.user).toEqual(held);
+    expect(JSON.parse((await getData(KEY_USER_USER)) ?? '')).toEqual(held);
+  });
+
   it('make a record of their own when there is none', () => {
     store.dispatch(setPreferredLocation(cities));
     expect(store.getState().user.user).toEqual({ preferredLocation: cities });

@@ -31,7 +31,7 @@ export default function MapView({ initialRegion, style, testID, children }: MapP
 }
 
 export function Marker({ coordinate }: { coordinate: Coordinate }) {
-  return <Text style={styles.line}>{`📍 marker ${place(coordinate)}`}</Text>;
+  return <Text style={styles.line}>{`marker ${place(coordinate)}`}</Text>;
 }
 
 export const PROVIDER_GOOGLE = 'google';

@@ -13,7 +13,7 @@ it('opens on the centre and span given, with the marker on the place', () => {
   render(<MapView testID="interview-map" initialRegion={region} marker={hiringCentre} />);
   expect(screen.getByText('centre 12.9716, 77.5946')).toBeOnTheScreen();
   expect(screen.getByText('span 0.0942 × 0.0441')).toBeOnTheScreen();
-  expect(screen.getByText('📍 marker 12.9716, 77.5946')).toBeOnTheScreen();
+  expect(screen.getByText('marker 12.9716, 77.5946')).toBeOnTheScreen();
   expect(maps.shown('interview-map')).toEqual({ initialRegion: region, marker: hiringCentre });
 });
 

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { initialState, routeTables } from './routes';
-import type { RecordedRequest, Reply, RouteTable } from './types';
+import type { BackendState, RecordedRequest, Reply, RouteTable } from './types';
 
 export const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__control/';
@@ -46,6 +46,19 @@ function parseBody(text: string, type: string | undefined): unknown {
     }
   }
   return text;
+}
+
+/** `?sessionRejected=true&note=late` → { sessionRejected: true, note: 'late' }: each value as JSON where it is. */
+function knobsOf(query: URLSearchParams): BackendState {
+  return Object.fromEntries(
+    [...query].map(([name, value]) => {
+      try {
+        return [name, JSON.parse(value) as unknown];
+      } catch {
+        return [name, value];
+      }
+    }),
+  );
 }
 
 function send(res: http.ServerResponse, reply: Reply): void {
@@ -94,7 +107,8 @@ export async function startBackend(options: { port?: number; staticDir?: string 
         return { body: { ok: true } };
       }
       if (what === 'state') {
-        state = { ...state, ...body };
+        // a GET takes the knobs from its query, so that one address typed into a browser sets them
+        state = { ...state, ...(req.method === 'GET' ? knobsOf(url.searchParams) : body) };
         return { body: state };
       }
       if (what === 'offline') {

@@ -33,3 +33,12 @@ it('fails the city list when the scenario says so', async () => {
   await setScenario({ cityListFails: true });
   await expect(startup.fetchCityList('hindi')).rejects.toMatchObject({ response: { status: 500 } });
 });
+
+it('takes scenario knobs from the address of a GET too, so the preview can turn the session away from a browser tab', async () => {
+  await fetch(`${backend.url}/__control/state?sessionRejected=true`);
+  await expect(startup.fetchVersionSettings()).rejects.toMatchObject({
+    response: { status: 401, data: { message: 'Unauthorized' } },
+  });
+  await fetch(`${backend.url}/__control/reset`);
+  expect((await startup.fetchVersionSettings()).data.status).toBe('success');
+});

@@ -1,5 +1,6 @@
 // The widgets of one kind that are on screen, newest last, so that test controls can work the one the user
-// sees: the newest, or the newest with a given testID.
+// sees: the newest, or the newest with a given testID. A widget that draws with new values comes back as the
+// newest, so a screen with several of a kind names the one it means by testID.
 
 export interface OnScreen<T extends { testID?: string }> {
   /** Adds the widget; the returned function takes it away again (for an effect's clean-up). */

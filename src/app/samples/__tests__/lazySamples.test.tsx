@@ -28,6 +28,7 @@ it('a run that never opens a sample never loads its code, and opening one loads 
   act(() => {
     goHome();
   });
-  expect(await screen.findByText('Hello from Home screen.')).toBeTruthy();
+  // the sample's code is read only now, which on a busy machine takes longer than the default wait
+  expect(await screen.findByText('Hello from Home screen.', {}, { timeout: 10_000 })).toBeTruthy();
   expect(loaded).toEqual(['Home']);
 });

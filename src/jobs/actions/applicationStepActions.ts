@@ -11,7 +11,7 @@ import {
   updateScreeningInfo,
   type LegacyApplyReply,
 } from '../../services/requests/jobs';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord, replyBody } from '../../services/requests/envelope';
 import { showFailureNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
@@ -151,12 +151,7 @@ export function fetchJobFullfillment(
   job: Job,
 ): DeferredAction<Promise<ActionOf<'SELECT_JOB'> | undefined>> {
   return async () => {
-    let body: unknown;
-    try {
-      body = (await fetchJobFulfillment(applicationId)).data;
-    } catch {
-      return undefined;
-    }
+    const body = await replyBody(fetchJobFulfillment(applicationId));
     if (!isRecord(body) || !isRecord(body.fulfillment)) return undefined;
     return selectJob({ ...job, fulfillment: body.fulfillment });
   };
@@ -168,12 +163,7 @@ export function updateAppliedStatus(isActive: boolean): DeferredAction<Promise<v
     dispatch(replaceExistingAndAddAppliedJobs([]));
     const request = fetchAppliedJobs(selectUserFullDetails(getState())?._id, isActive);
     dispatch({ type: SHOW_APPLIED_ACTIVE, isAppliedActive: isActive });
-    let body: unknown;
-    try {
-      body = (await request).data;
-    } catch {
-      return;
-    }
+    const body = await replyBody(request);
     const appliedJobs = isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined;
     if (Array.isArray(appliedJobs) && appliedJobs.length > 0) {
       dispatch(replaceExistingAndAddAppliedJobs(appliedJobs as JobApplication[]));

@@ -1,7 +1,7 @@
 // Acting on a job link once a browse page opens: the job's details when the user has not applied for it, else
 // the application's timeline at the stage the link names. The link counts as used only once a screen opened.
 import { jobapplytoTimeLine, showJobDetailsScreen } from '../../navigation';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord, replyBody } from '../../services/requests/envelope';
 import { fetchApplicationById, fetchJobById } from '../../services/requests/jobs';
 import { showFailureNoticeLater } from '../../services/snackbar';
 import { selectedJobAction } from '../../applications/actions/appliedJobActions';
@@ -39,12 +39,7 @@ async function openTimeline(
   personId: string | undefined,
   notification: string | undefined,
 ): Promise<void> {
-  let body: unknown;
-  try {
-    body = (await fetchApplicationById(jobId, personId)).data;
-  } catch {
-    return;
-  }
+  const body = await replyBody(fetchApplicationById(jobId, personId));
   // a refusal is no application either: the link waits for the next browse page
   if (!isRecord(body) || body.status === 'failed') return;
   const application: JobApplication = {
@@ -68,14 +63,8 @@ export function redirect(deepLinkUrl: string, personId: string | undefined): Def
     const linked = linkedJobId(params);
     if (!linked) return;
     const jobId = decodedOnce(linked);
-    let body: unknown;
-    try {
-      body = (await fetchJobById(jobId, personId)).data;
-    } catch {
-      showFailureNoticeLater(JOB_NOT_FETCHED);
-      return;
-    }
-    // a reply that is neither a job nor a known status is as good as no reply
+    const body = await replyBody(fetchJobById(jobId, personId));
+    // no answer, or one that is neither a job nor a known status
     if (
       !isRecord(body) ||
       body.status === 'failed' ||

@@ -41,7 +41,7 @@ import type {
 } from '../../store/records';
 import { selectUserRecord } from '../../store/selectors';
 import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
-import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord, replyBody, type ApiEnvelope } from '../../services/requests/envelope';
 import {
   fetchAppliedJobs,
   fetchCompanyList,
@@ -276,13 +276,8 @@ export function getLocationJobs(
       return;
     }
     dispatch(uiStartLoading());
-    let reply: unknown;
-    try {
-      reply = (await searchJobs(personId, body)).data;
-    } catch {
-      searchFailed(dispatch);
-      return;
-    }
+    // no answer at all fails the search as an unreadable one does
+    const reply = await replyBody(searchJobs(personId, body));
     if (!readablePage(reply)) {
       searchFailed(dispatch);
       return;
@@ -336,12 +331,9 @@ export function setFavourite(
   job: Job,
 ): DeferredAction<Promise<boolean>> {
   return async dispatch => {
-    let body: unknown;
-    try {
-      body = (await markFavourite(personId, { jobId, isFavourite, hiringCenter: hiringCenterId })).data;
-    } catch {
-      return false;
-    }
+    const body = await replyBody(
+      markFavourite(personId, { jobId, isFavourite, hiringCenter: hiringCenterId }),
+    );
     if (!isRecord(body) || body.status === 'failed') return false;
     dispatch(selectJob({ ...job, isFavourite }));
     return true;
@@ -356,12 +348,7 @@ export function setFavouriteValue(job: Job, isFavourite: boolean): ActionOf<type
 /** The template of a job's share text. */
 export function setLinkMessage(): DeferredAction<Promise<void>> {
   return async dispatch => {
-    let body: unknown;
-    try {
-      body = (await fetchLinkMessage()).data;
-    } catch {
-      return;
-    }
+    const body = await replyBody(fetchLinkMessage());
     if (isRecord(body) && typeof body.message === 'string') {
       dispatch({ type: GET_LINK_MESSAGE, linkMessage: body.message });
     }

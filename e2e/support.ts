@@ -1,5 +1,5 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { JobsRouteFailure } from './backend/routes/jobs';
 import type { BackendState, RecordedRequest } from './backend/types';
 
@@ -71,4 +71,48 @@ export function collectPageErrors(page: Page): string[] {
   });
   page.on('pageerror', e => errors.push(e.message));
   return errors;
+}
+
+/** Starts the app with a signed-in session of a user of this type, as an earlier run left it. */
+export async function startSignedIn(
+  page: Page,
+  userFullDetails: Record<string, unknown>,
+  userFields: Record<string, unknown> = {},
+): Promise<void> {
+  const user = { userName: 'Staff', mobileNumber: '9876543210', userFullDetails, ...userFields };
+  await page.addInitScript(stored => {
+    localStorage.setItem('KEY_USER_TOKEN', 'token-of-an-earlier-run');
+    localStorage.setItem('KEY_USER_USER', stored);
+  }, JSON.stringify(user));
+  await page.goto('/');
+}
+
+/** The back end's candidate, who prefers Bengaluru, applied for one job there and keeps it among the favourites. */
+export const CANDIDATE = {
+  userFullDetails: {
+    _id: 'person-1',
+    type: 'candidate',
+    name: 'Asha Rao',
+    gender: 'female',
+    DOB: '1998-04-01',
+    photoURL: 'https://pictures.test/asha.jpg',
+  },
+  userFields: {
+    userName: 'Asha Rao',
+    preferredLocation: [{ _id: 'city-blr', cityName: 'Bengaluru', latitude: 12.9716, longitude: 77.5946 }],
+  },
+};
+
+/**
+ * Opens one tab's screen as the signed-in candidate: the screen alone on a root stack, with its name as id, so
+ * that the moves that push from "HomeScreen" or "SavedJobsList" find it.
+ */
+export async function openTab(page: Page, screen: string): Promise<void> {
+  await startSignedIn(page, CANDIDATE.userFullDetails, CANDIDATE.userFields);
+  // start-up sets its own root once it is done, which would replace the tab's
+  await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 15_000 });
+  await callTestControl(page, 'navigator', 'setRoot', {
+    kind: 'stack',
+    children: [{ name: screen, id: screen }],
+  });
 }

@@ -1,23 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { callTestControl, collectPageErrors, resetBackendAroundEachTest } from '../support';
+import { expect, test } from '@playwright/test';
+import { callTestControl, collectPageErrors, resetBackendAroundEachTest, startSignedIn } from '../support';
 
 resetBackendAroundEachTest();
 
 const RECORD_PATH = 'remoteCapture/centre-12';
 const UPLOAD_URL = 'https://uploads.example.test/centre-12/photo.png?X-Amz-Signature=abc';
 const PHOTO = readFileSync(path.join(__dirname, '../../src/Assets/Icons/close.png')).toString('base64');
-
-/** Starts the app with a signed-in session of a user of this type, as an earlier run left it. */
-async function startSignedIn(page: Page, userFullDetails: Record<string, unknown>) {
-  const user = { userName: 'Staff', mobileNumber: '9876543210', userFullDetails };
-  await page.addInitScript(stored => {
-    localStorage.setItem('KEY_USER_TOKEN', 'token-of-an-earlier-run');
-    localStorage.setItem('KEY_USER_USER', stored);
-  }, JSON.stringify(user));
-  await page.goto('/');
-}
 
 test('a field agent’s stored session opens the referral screen, which keeps a referral it could not send', async ({
   page,

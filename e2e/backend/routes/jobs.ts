@@ -17,14 +17,14 @@ export type JobsState = {
   appliedJobIds: Record<string, string[]>;
 };
 
-/** The job person-1 applied for, and one it has not. */
+/** The job person-1 applied for and keeps among its favourites, and one it has not applied for. */
 export const APPLIED_JOB_ID = 'job-blr-003';
 export const NOT_APPLIED_JOB_ID = 'job-blr-004';
 
 export function jobsInitialState(): JobsState {
   return {
     jobsRouteFailures: {},
-    favourites: { 'person-1': ['job-chn-001'] },
+    favourites: { 'person-1': ['job-chn-001', APPLIED_JOB_ID] },
     appliedJobIds: { 'person-1': [APPLIED_JOB_ID] },
   };
 }

@@ -32,3 +32,31 @@ it('reads what is on show and drives launches and the back button of the app nav
   });
   expect((globalThis as { __appTestControls?: object }).__appTestControls).toHaveProperty('navigator');
 });
+
+it('sets a root of plain data, and refuses one naming a screen never registered, changing nothing', async () => {
+  ['Splash', 'Saved'].forEach(name => {
+    screenNavigator.registerComponent(name, () => () => null);
+  });
+  await navigatorTestControls.showAsRoot('Splash');
+  const before = navigatorTestControls.tree();
+  await expect(
+    navigatorTestControls.setRoot({
+      kind: 'stack',
+      children: [{ name: 'Saved', id: 'Saved' }, { name: 'Nowhere' }],
+    }),
+  ).rejects.toThrow('Nowhere');
+  expect(navigatorTestControls.tree()).toEqual(before);
+
+  await navigatorTestControls.setRoot({
+    kind: 'stack',
+    id: 'SAVED_JOBS',
+    children: [{ name: 'Saved', id: 'Saved', navPassProps: { passedFrom: 'Splash' } }],
+  });
+  expect(navigatorTestControls.tree().root).toEqual({
+    kind: 'stack',
+    stack: {
+      id: 'SAVED_JOBS',
+      screens: [{ name: 'Saved', id: 'Saved', navPassProps: { passedFrom: 'Splash' } }],
+    },
+  });
+});

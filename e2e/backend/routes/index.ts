@@ -1,5 +1,6 @@
 // Every route table of the local back end, merged in this order.
 import type { BackendState, RouteTable } from '../types';
+import { applicationsInitialState, applicationsRoutes } from './applications';
 import { jobsInitialState, jobsRoutes } from './jobs';
 import { localisationInitialState, localisationRoutes } from './localisation';
 import { sessionInitialState, sessionRoutes } from './session';
@@ -12,6 +13,7 @@ export const routeTables: RouteTable[] = [
   sessionRoutes,
   startupRoutes,
   jobsRoutes,
+  applicationsRoutes,
 ];
 
 /** Scenario defaults; POST /__control/reset restores them. */
@@ -22,5 +24,6 @@ export function initialState(): BackendState {
     ...sessionInitialState(),
     ...startupInitialState(),
     ...jobsInitialState(),
+    ...applicationsInitialState(),
   };
 }

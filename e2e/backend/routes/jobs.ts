@@ -1,5 +1,6 @@
 // Jobs: the paged search around the search points, companies, favourites kept per person, the role list, the
-// share template, the lookups of a job link, and the older application paths. Knobs make any route here fail
+// share template, the job lookup of a job link, and the older application paths (the applied list, the
+// application lookup and the progress updates are the applications table's). Knobs make any route here fail
 // with a server error or answer {status: "failed"}.
 import type { BackendState, RecordedRequest, Reply, RouteHandler, RouteTable } from '../types';
 import { CATALOGUE, COMPANIES, isNear, JOB_ROLES, type CatalogueJob } from './jobCatalogue';
@@ -95,50 +96,14 @@ function markFavourite(request: RecordedRequest, state: JobsState): Reply {
 
 const catalogueJob = (id: string | undefined) => CATALOGUE.find(job => job._id === id);
 
-function fulfillmentOf(jobId: string) {
-  return {
-    _id: `fulfillment-${jobId}`,
-    scheduledDay: 'thursday',
-    candidateStatus: { currentStatus: { status: 'interviewScheduled' } },
-  };
-}
-
-function applicationOf(job: CatalogueJob, state: JobsState, personId: string) {
-  return {
-    _id: `application-${job._id}`,
-    job: asSeenBy(job, state, personId),
-    fulfillment: fulfillmentOf(job._id),
-  };
-}
-
-function appliedJobs(request: RecordedRequest, state: JobsState): Reply {
-  const personId = person(request);
-  const active = (state.appliedJobIds[personId] ?? []).flatMap(id => {
-    const job = catalogueJob(id);
-    return job ? [applicationOf(job, state, personId)] : [];
-  });
-  // one closed application, so the two lists differ
-  const closedJob = CATALOGUE[CATALOGUE.length - 1];
-  const inactive = closedJob ? [{ ...applicationOf(closedJob, state, personId), status: 'rejected' }] : [];
-  return success({ appliedJobs: request.query.isActive === 'false' ? inactive : active });
+/** The progress record of a new application: nothing has happened yet. */
+export function fulfillmentOf(jobId: string) {
+  return { _id: `fulfillment-${jobId}` };
 }
 
 function jobById(request: RecordedRequest, state: JobsState): Reply {
   const job = catalogueJob(request.query.id);
   return job ? { body: asSeenBy(job, state, person(request)) } : failed('Job not found');
-}
-
-function applicationById(request: RecordedRequest, state: JobsState): Reply {
-  const job = catalogueJob(request.query.id);
-  if (!job || !state.appliedJobIds[person(request)]?.includes(job._id))
-    return failed('Application not found');
-  return {
-    body: {
-      ...asSeenBy(job, state, person(request)),
-      fulfillment: fulfillmentOf(job._id),
-      job_application_id: `application-${job._id}`,
-    },
-  };
 }
 
 function applyJob(request: RecordedRequest, state: JobsState): Reply {
@@ -177,14 +142,11 @@ const handlers: Record<string, (request: RecordedRequest, state: JobsState) => R
     },
   }),
   'GET job/fetchJobById': jobById,
-  'GET job/fetchAppliedJobs': appliedJobs,
-  'GET application/fetchApplicationById': applicationById,
   'POST application/applyJob/': applyJob,
   'POST application/updateJobSchedule': accepted,
   'GET application/fetchJobByIdFullfillment': request => ({
     body: { fulfillment: fulfillmentOf(request.query.id ?? '') },
   }),
-  'POST funnel/updateFulfillmentSchedule': accepted,
   'POST screening/updateScreeningInfo': accepted,
 };
 

@@ -67,7 +67,9 @@ it('pages through about 120 jobs near three cities, 50 at a time, the last page 
     person: 'person-1',
     isActive: 'true',
   });
-  expect(store.getState().jobs.appliedJobs).toHaveLength(1);
+  expect(store.getState().jobs.appliedJobs.map(application => application._id)).toContain(
+    `application-${APPLIED_JOB_ID}`,
+  );
 });
 
 it('keeps a favourite for the person, and refuses one of a job it does not know', async () => {

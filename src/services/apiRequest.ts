@@ -2,6 +2,7 @@
 // the HTTP status; the caller reads the reply.
 import { KEY_USER_TOKEN } from './config';
 import { getData } from './storage';
+import { withinTimeLimit } from './timeLimit';
 
 export type RequestOptions = {
   /** The full address: BASE_URL, the endpoint's path and its query. */
@@ -32,20 +33,6 @@ export default async function apiRequest(options: RequestOptions): Promise<Respo
   if (method !== 'GET') {
     init.body = body ? JSON.stringify(body) : formData;
   }
-  return withinTimeLimit(fetch(url, init));
-}
-
-function withinTimeLimit(request: Promise<Response>): Promise<Response> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    const record: TimeoutRecord = { ok: false, status: 408 };
-    timer = setTimeout(() => {
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the slices keep this record
-      reject(record);
-    }, REQUEST_TIME_LIMIT_MS);
-  });
-  // a reply after the limit is dropped; the request itself is left to finish
-  return Promise.race([request, timeout]).finally(() => {
-    clearTimeout(timer);
-  });
+  const timedOut: TimeoutRecord = { ok: false, status: 408 };
+  return withinTimeLimit(fetch(url, init), REQUEST_TIME_LIMIT_MS, timedOut);
 }

@@ -10,10 +10,14 @@ let intercepted: HttpPutRequest[] = [];
 
 export const platformPut: HttpPut = request => send(request);
 
-/** From now on every PUT is kept here and answered with the status, or left without a reply. */
-export function interceptPuts(answer: number | 'no reply'): void {
+/**
+ * From now on every PUT is kept here and answered with the status, failed as a connection that gets no reply,
+ * or never answered at all.
+ */
+export function interceptPuts(answer: number | 'no reply' | 'never'): void {
   send = request => {
     intercepted.push({ ...request, headers: { ...request.headers } });
+    if (answer === 'never') return new Promise<void>(() => undefined);
     if (answer === 'no reply') return Promise.reject(new Error('no reply'));
     return answer >= 200 && answer < 300
       ? Promise.resolve()

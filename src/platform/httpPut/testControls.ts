@@ -1,7 +1,7 @@
 import { interceptedPuts, interceptPuts, resetPlatformPut } from './platformPut';
 
 export const httpPutTestControls = {
-  /** Keeps every later PUT off the network and answers it with this status, or with no reply at all. */
+  /** Keeps every later PUT off the network and answers it with this status, fails it unanswered, or never answers. */
   intercept: interceptPuts,
   /** The PUTs kept since `intercept`, oldest first. */
   requests: interceptedPuts,

@@ -1,11 +1,15 @@
 // The hiring-centre capture's upload: the photo goes by one plain PUT to the pre-signed address the web page
 // gave, outside the REST client, so no base address, session header or sign-out hook applies.
 import { httpPut } from '../../platform/httpPut';
+import { withinTimeLimit } from '../../services/timeLimit';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
 import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
 
 const PUT_HEADERS = { 'Content-Type': 'image/png', 'Content-Encoding': 'base64' };
+
+/** A PUT unanswered this long has failed: the overlay must not stay up, nor the page wait, for ever. */
+const UPLOAD_TIME_LIMIT_MS = 60_000;
 
 /** Tells the web page, through the capture record, how the upload ended. */
 export type ReportUploadStatus = (status: 'done' | 'error') => void;
@@ -19,7 +23,8 @@ export function pngBytes(image: string): Uint8Array<ArrayBuffer> {
 
 /**
  * Uploads the photo and reports "done" as soon as the address has taken it. A photo that cannot be sent, or a
- * PUT that fails, is reported as "error", so that the page does not wait for a photo that will never come.
+ * PUT that fails or goes unanswered past the time limit, is reported as "error", so that the page does not wait
+ * for a photo that will never come.
  */
 export function uploadFile(
   image: string,
@@ -37,7 +42,12 @@ export function uploadFile(
       return;
     }
     try {
-      await httpPut({ url: uploadUrl, headers: PUT_HEADERS, body });
+      const timedOut = new Error('The upload was not answered in time');
+      await withinTimeLimit(
+        httpPut({ url: uploadUrl, headers: PUT_HEADERS, body }),
+        UPLOAD_TIME_LIMIT_MS,
+        timedOut,
+      );
     } catch {
       dispatch(uiStopLoading());
       reportStatus('error');

@@ -54,6 +54,18 @@ it.each([[500], ['no reply' as const]])(
   },
 );
 
+it('takes a PUT still unanswered after 60 s for a failed one: the overlay ends, "error" and the red notice', async () => {
+  puts.intercept('never');
+  const upload = store.dispatch(uploadFile(PHOTO, URL, report));
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect([reported, loading()]).toEqual([[], true]);
+  await jest.advanceTimersByTimeAsync(1);
+  await upload;
+  expect([reported, loading(), notices.current()]).toEqual([['error'], false, null]);
+  jest.advanceTimersByTime(600);
+  expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+});
+
 it.each([
   ['no photo', ''],
   ['text that is not base64', 'not base64!'],

@@ -77,9 +77,12 @@ test('a stored session that the back end rejects ends with "Account Logged Out",
   await expect(page.getByText('Please login again using your registered number')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('KEY_USER_TOKEN'))).toBeNull();
 
-  // start-up ends first (without the token: the notice over the splash screen), then the user goes to sign in
-  await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
+  // pressed at once, before start-up has loaded the language tables: the number screen first shows the keys,
+  // and its texts once the tables are in
   await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
   expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen']);
+  await expect(page.getByText('requestOtp')).toBeVisible();
+  await expect(page.getByText('get otp')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
+  await expect(page.getByText('requestOtp')).toBeHidden();
 });

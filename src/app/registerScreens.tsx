@@ -1,6 +1,7 @@
 // Registers every screen that exists with the navigator, in the fixed order, each wrapped as its entry says.
 import React, { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { useLanguageTables } from '../localisation';
 import { screenNavigator, type ScreenComponent, type ScreenProps } from '../platform/navigator';
 import { SCREENS, type ScreenWrapping } from './screenNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -25,28 +26,19 @@ function resolveEntry(entry: ScreenEntry<AnyScreen>): ScreenComponent {
 export function wrapScreen(Screen: ScreenComponent, wrapping: ScreenWrapping): ScreenComponent {
   // store-bound screens are handed nothing: they learn their origin from the screen-appeared event
   const Unpropped = Screen as ComponentType;
-  const Wrapped =
-    wrapping === 'bare'
-      ? (props: ScreenProps) => (
-          <ScreenErrorBoundary>
-            <Screen {...props} />
-          </ScreenErrorBoundary>
-        )
-      : wrapping === 'storeWithNavProps'
-        ? (props: ScreenProps) => (
-            <ScreenErrorBoundary>
-              <Provider store={store}>
-                <Screen {...props} />
-              </Provider>
-            </ScreenErrorBoundary>
-          )
-        : () => (
-            <ScreenErrorBoundary>
-              <Provider store={store}>
-                <Unpropped />
-              </Provider>
-            </ScreenErrorBoundary>
-          );
+  const content = (props: ScreenProps) => {
+    if (wrapping === 'bare') return <Screen {...props} />;
+    return (
+      <Provider store={store}>
+        {wrapping === 'storeWithNavProps' ? <Screen {...props} /> : <Unpropped />}
+      </Provider>
+    );
+  };
+  function Wrapped(props: ScreenProps) {
+    // a screen drawn before the language tables had loaded shows keys: it draws again once a load finishes
+    useLanguageTables();
+    return <ScreenErrorBoundary>{content(props)}</ScreenErrorBoundary>;
+  }
   // a covered screen need not render again while others are pushed over it
   return memo(Wrapped);
 }

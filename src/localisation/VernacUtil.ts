@@ -14,6 +14,24 @@ const dataKey = (code: string) => `vernac_data_${code}`;
 let tables: LoadedTables = {};
 let selectedCode: string = LANGUAGES.ENGLISH;
 
+// A screen drawn before a load has finished shows keys, or the texts of the language before: it draws again
+// when a load finishes, through these.
+let loadsFinished = 0;
+const loadListeners = new Set<() => void>();
+
+/** Calls the listener each time a load of the tables finishes; the result stops the calls. */
+export function onTablesLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
+
+/** How many loads have finished in this run. */
+export function tablesLoadCount(): number {
+  return loadsFinished;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -115,6 +133,10 @@ export async function initializeAndLoad(): Promise<void> {
     const table = await getVernacData(language);
     tables = { ...tables, [language]: table };
   }
+  loadsFinished += 1;
+  loadListeners.forEach(listener => {
+    listener();
+  });
 }
 
 /** The text to show for a key, or for an English text; returns at once and touches no storage. */

@@ -132,5 +132,6 @@ it('shows the same English pages in another language, and only the button in tha
     expect(screen.getByText(line)).toBeTruthy();
   });
   expect(screen.getByText('शुरू करें')).toBeTruthy();
-  await VernacManager.setLanguage('english');
+  // the screen on show draws again with the English tables
+  await act(() => VernacManager.setLanguage('english'));
 });

@@ -140,3 +140,36 @@ it('lists a job applied for through the apply route, as the apply answered it', 
     fulfillment: data.fulfillment,
   });
 });
+
+describe.each([
+  ['GET job/fetchAppliedJobs', 'job/fetchAppliedJobs?person=person-1&isActive=true'],
+  [
+    'GET application/fetchApplicationById',
+    'application/fetchApplicationById?id=job-app-joined&person=person-1',
+  ],
+  ['POST funnel/updateFulfillmentSchedule', 'funnel/updateFulfillmentSchedule'],
+])('the knob of %s', (route, path) => {
+  const ask = (signal?: AbortSignal) =>
+    fetch(`${backend.apiBase}${path}`, {
+      method: route.split(' ')[0],
+      headers: { 'content-type': 'application/json' },
+      ...(route.startsWith('POST') && {
+        body: JSON.stringify({ fulfillment_id: 'ful-joined', cancelInterview: true }),
+      }),
+      signal,
+    });
+
+  it.each<[string, number, string]>([
+    ['serverError', 500, 'failed'],
+    ['failed', 200, 'failed'],
+  ])('%s answers %i with status "%s"', async (knob, code, status) => {
+    await setScenario({ applicationsRouteFailures: { [route]: knob } });
+    const reply = await ask();
+    expect([reply.status, ((await reply.json()) as { status?: string }).status]).toEqual([code, status]);
+  });
+
+  it('hang never answers', async () => {
+    await setScenario({ applicationsRouteFailures: { [route]: 'hang' } });
+    await expect(ask(AbortSignal.timeout(300))).rejects.toThrow();
+  });
+});

@@ -5,19 +5,23 @@ import { heightPercentageToDP } from '../../../services/sizes';
 import { colors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
 
+// The counts come from the back end as it sent them: one that cannot be shown as it is counts as 0.
 interface ReferralCountersProps {
-  noOfReferrals?: number;
-  noOfValidReferrals?: number;
+  noOfReferrals?: unknown;
+  noOfValidReferrals?: unknown;
 }
 
-function Counter({ label, count, testID }: { label: string; count?: number; testID: string }) {
+const shownCount = (count: unknown) =>
+  typeof count === 'number' || typeof count === 'string' ? count || 0 : 0;
+
+function Counter({ label, count, testID }: { label: string; count?: unknown; testID: string }) {
   return (
     <View style={styles.counter}>
       <Image source={referralIcon} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.badge}>
         <Text testID={testID} style={styles.count}>
-          {count || 0}
+          {shownCount(count)}
         </Text>
       </View>
     </View>

@@ -45,6 +45,20 @@ it('shows 0 for counts the record lacks or holds as zero', async () => {
   expect(screen.getByTestId('valid-referral-count')).toHaveTextContent('0');
 });
 
+it('draws a person record whose name and counts are of other kinds, with "Jobseeker" and 0', async () => {
+  // as a sign-in reply can bring it: the person record is kept whole as the back end sent it
+  const odd = {
+    ...agentDetails,
+    name: { first: 'Meena' },
+    noOfReferrals: { total: 14 },
+    noOfValidReferrals: [9],
+  };
+  await showAgent(odd as unknown as UserFullDetails);
+  expect(screen.getByText('Jobseeker')).toBeTruthy();
+  expect(screen.getByTestId('referral-count')).toHaveTextContent('0');
+  expect(screen.getByTestId('valid-referral-count')).toHaveTextContent('0');
+});
+
 describe('the refer button', () => {
   it.each([
     ['ten digits from 06 up', '0600000000', 'Ravi', true],

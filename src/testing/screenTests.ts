@@ -10,6 +10,7 @@ import { noticeBarTestControls } from '../platform/noticeBar';
 import { clearAuthToken } from '../services/apiClient';
 import { clearStorage } from '../services/storage';
 import { resetStore } from '../session/actions/logOutActions';
+import { resetSignInRun } from '../session/signIn/signInRun';
 import { fakeApi, type FakeApi } from './fakeApi';
 
 /** The root stack's screens by name, bottom first. */
@@ -58,9 +59,10 @@ export function prepareScreenTests(): () => FakeApi {
   return () => api;
 }
 
-/** For action tests under fake timers: no session, store or storage left, nothing shown or logged, the number screen the root. */
+/** For action tests under fake timers: no session, sign-in, store or storage left, nothing shown or logged, the number screen the root. */
 export async function startOnNumberScreen(): Promise<void> {
   clearAuthToken();
+  resetSignInRun();
   store.dispatch(resetStore());
   noticeBarTestControls.reset();
   analyticsTestControls.reset();

@@ -1,6 +1,5 @@
 // Sign-in: the number check, the password check with the first screen it leads to, the chosen cities and
-// the geo-fence parameters. The number under sign-in and the picture the back end offered for it are kept
-// here for the whole run, shared by both checks and the resend.
+// the geo-fence parameters.
 import { isAxiosError } from 'axios';
 import { engagementFacade } from '../../services/engagement';
 import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
@@ -9,8 +8,9 @@ import {
   verifyMobileNumber,
   type SignedIn,
   type ValidateOtpBody,
+  type VerifyMobileNumberReply,
 } from '../../services/requests/signIn';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
 import { userStoreUser } from '../../profile/actions/userActions';
 import { outsideText } from '../../ui/outsideText';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
@@ -27,11 +27,8 @@ import {
 import { authStoreToken } from '../actions/tokenActions';
 import { logSignInEvent } from './analyticsEvent';
 import { signInDestination, type SignInDestination } from './signInDestination';
+import { signInRun } from './signInRun';
 import type { UserFullDetails, UserRecord } from './userRecord';
-
-let verifiedMobileNumber = '';
-let pendingProfilePicUrl: string | undefined;
-let passwordCheckPending = false;
 
 const FAILURE_NOTICE_DELAY_MS = 600;
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
@@ -86,25 +83,33 @@ export function verifyMobileNumberFromServer(
   mobileNumber?: string,
   stayOn?: string,
 ): DeferredAction<Promise<void>> {
-  if (mobileNumber) verifiedMobileNumber = mobileNumber;
+  if (mobileNumber) signInRun.mobileNumber = mobileNumber;
   return async dispatch => {
-    dispatch(uiStartLoading());
-    let text: string | undefined;
-    try {
-      const { data: reply } = await verifyMobileNumber(verifiedMobileNumber);
+    const fail = (text: string | undefined) => {
       dispatch(uiStopLoading());
-      pendingProfilePicUrl = outsideText(reply.profilePicUrl);
-      if (reply.status === 'success') {
-        dispatch(userStoreUser({ user: { mobileNumber: verifiedMobileNumber } }));
-        if (!stayOn) verifyMobileNumberScreenToOTPScreen();
-        return;
-      }
-      text = 'Profile does not exist';
+      showFailureNoticeLater(text ?? SOMETHING_WENT_WRONG);
+    };
+    dispatch(uiStartLoading());
+    let body: unknown;
+    try {
+      body = (await verifyMobileNumber(signInRun.mobileNumber)).data;
     } catch (error) {
-      text = failureText(error, 'Please check the internet connectivity');
+      fail(failureText(error, 'Please check the internet connectivity'));
+      return;
+    }
+    const reply = body as VerifyMobileNumberReply | null | undefined;
+    if (reply == null) {
+      fail(undefined);
+      return;
     }
     dispatch(uiStopLoading());
-    showFailureNoticeLater(text ?? SOMETHING_WENT_WRONG);
+    signInRun.profilePicUrl = outsideText(reply.profilePicUrl);
+    if (reply.status !== 'success') {
+      fail('Profile does not exist');
+      return;
+    }
+    dispatch(userStoreUser({ user: { mobileNumber: signInRun.mobileNumber } }));
+    if (!stayOn) verifyMobileNumberScreenToOTPScreen();
   };
 }
 
@@ -135,29 +140,30 @@ function engagementProfile(details: UserFullDetails = {}): Record<string, unknow
   };
 }
 
+/** Keeps the signed-in user and opens the first screen; false when that screen could not be opened. */
 async function signIn(
   dispatch: AppDispatch,
   data: SignedIn,
   position: Position | undefined,
   fcmToken: string | undefined,
   stopSmsListener: (() => void) | undefined,
-): Promise<void> {
+): Promise<boolean> {
   logSignInEvent('otp_signin_success', 'signinsuccess');
   stopSmsListener?.();
   // a person record that is null, a list or a text counts as none; only texts are kept as texts
   const details = isRecord(data.userFullDetails) ? data.userFullDetails : undefined;
   const photoCandidate = outsideText(details?.photoCandidate);
-  if (photoCandidate) pendingProfilePicUrl = photoCandidate;
+  if (photoCandidate) signInRun.profilePicUrl = photoCandidate;
   const token = outsideText(data.token);
   const record: UserRecord = {
     userName: outsideText(data.userName),
-    mobileNumber: verifiedMobileNumber,
-    profilePicUrl: pendingProfilePicUrl,
+    mobileNumber: signInRun.mobileNumber,
+    profilePicUrl: signInRun.profilePicUrl,
     ...(details && { userFullDetails: details }),
   };
   engagementFacade.onUserLogin({
-    Phone: `+91${verifiedMobileNumber}`,
-    Identity: Number(verifiedMobileNumber),
+    Phone: `+91${signInRun.mobileNumber}`,
+    Identity: Number(signInRun.mobileNumber),
   });
   engagementFacade.profileSet(engagementProfile(details));
   if (position) engagementFacade.setLocation(position.latitude, position.longitude);
@@ -167,8 +173,13 @@ async function signIn(
   // a number without a person record gets no session: it goes on to build its profile first
   if (details && token) dispatch(authStoreToken(token));
 
-  await firstScreen[signInDestination(details)]();
+  try {
+    await firstScreen[signInDestination(details)]();
+  } catch {
+    return false;
+  }
   if (!details) engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Success', LoginType: 'New' });
+  return true;
 }
 
 /**
@@ -183,8 +194,8 @@ export function validateOTPFromServer(
   androidId?: string,
 ): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
-    if (passwordCheckPending) return;
-    passwordCheckPending = true;
+    if (signInRun.passwordCheckPending) return;
+    signInRun.passwordCheckPending = true;
     try {
       await checkPassword(dispatch, knownPosition(getState().location.location?.coords), {
         code,
@@ -193,7 +204,7 @@ export function validateOTPFromServer(
         androidId,
       });
     } finally {
-      passwordCheckPending = false;
+      signInRun.passwordCheckPending = false;
     }
   };
 }
@@ -207,7 +218,7 @@ async function checkPassword(
 ): Promise<void> {
   dispatch(uiStartLoading());
   const body: ValidateOtpBody = {
-    mobileNo: verifiedMobileNumber,
+    mobileNo: signInRun.mobileNumber,
     otp: code,
     ...(position && {
       userLocation: { type: 'Point', coordinates: [position.longitude, position.latitude] },
@@ -217,31 +228,40 @@ async function checkPassword(
   };
   logSignInEvent(position ? 'otp_Screen_location_exists' : 'otp_Screen_location_does_not_exist', 'otpScreen');
 
-  let text: string | undefined;
-  try {
-    const { data: reply } = await validateOTP(body);
+  const fail = (text: string | undefined) => {
     dispatch(uiStopLoading());
-    if (reply.status === 'failed') {
-      const message = messageOf(reply) ?? SOMETHING_WENT_WRONG;
-      engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: message });
-      showFailureNoticeLater(message, () => {
-        logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
-      });
-      return;
-    }
-    if (reply.status === 'success' && isRecord(reply.data)) {
-      await signIn(dispatch, reply.data, position, fcmToken, stopSmsListener);
-      return;
-    }
+    const shown = text ?? SOMETHING_WENT_WRONG;
+    engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: shown });
+    showFailureNoticeLater(shown, () => {
+      if (text === undefined) logSignInEvent('otp_signin_fail', `otpincorrect${shown}`);
+    });
+  };
+  let replyBody: unknown;
+  try {
+    replyBody = (await validateOTP(body)).data;
   } catch (error) {
-    text = failureText(error, 'Please check internet connectivity');
+    fail(failureText(error, 'Please check internet connectivity'));
+    return;
+  }
+  const reply = replyBody as ApiEnvelope<SignedIn> | null | undefined;
+  if (reply == null) {
+    fail(undefined);
+    return;
   }
   dispatch(uiStopLoading());
-  const shown = text ?? SOMETHING_WENT_WRONG;
-  engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: shown });
-  showFailureNoticeLater(shown, () => {
-    if (text === undefined) logSignInEvent('otp_signin_fail', `otpincorrect${shown}`);
-  });
+  if (reply.status === 'failed') {
+    const message = messageOf(reply) ?? SOMETHING_WENT_WRONG;
+    engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: message });
+    showFailureNoticeLater(message, () => {
+      logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
+    });
+    return;
+  }
+  const signedIn =
+    reply.status === 'success' && isRecord(reply.data)
+      ? await signIn(dispatch, reply.data, position, fcmToken, stopSmsListener)
+      : false;
+  if (!signedIn) fail(undefined);
 }
 
 /** Keeps the chosen cities in the user record; the back end is not told. */

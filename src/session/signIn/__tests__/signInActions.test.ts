@@ -74,6 +74,10 @@ describe('the number check', () => {
     ['an error reply', { status: 500, body: { message: 'Server down' } }, 'Server down'],
     ['an error reply without a message', { status: 500, body: {} }, 'Something went wrong!'],
     ['no reply', 'no reply', 'Please check the internet connectivity'],
+    ['an HTML page', { body: '<html><body>Bad gateway</body></html>' }, 'Profile does not exist'],
+    ['an empty body', { body: '' }, 'Profile does not exist'],
+    ['a list', { body: [{ status: 'success' }] }, 'Profile does not exist'],
+    ['a null body', { body: null }, 'Something went wrong!'],
   ])('after %s shows a red notice 600 ms later and stays', async (_case, reply, title) => {
     api.answer(VERIFY, reply);
     await store.dispatch(verifyMobileNumberFromServer(NUMBER));
@@ -190,6 +194,7 @@ describe('the password check', () => {
     ],
     ['an error reply', { status: 400, body: { message: 'OTP expired' } }, 'OTP expired'],
     ['no reply', 'no reply', 'Please check internet connectivity'],
+    ['a success with a text for data', { body: { status: 'success', data: 'ok' } }, 'Something went wrong!'],
   ])('after %s keeps no session and shows a red notice 600 ms later', async (_case, reply, title) => {
     await onPasswordScreen();
     api.answer(VALIDATE, reply);

@@ -17,14 +17,10 @@ import { authAutoSignIn } from '../actions/autoSignInActions';
 import { getDeepLink } from '../actions/deepLinkActions';
 import { getVersionFromServer } from '../actions/versionCheckActions';
 import { installPushHandlers } from './pushHandlers';
+import { startLinks } from './startLinks';
 
 /** From the attribution answer to the language load and auto sign-in. */
 const START_DELAY_MS = 4000;
-
-// Kept for the whole run, across mounts: the link that started the app, and whether a push message has
-// stored a link of its own, which then wins over it.
-let startupLink: string | null = null;
-let pushLinkStored = false;
 
 function logEvent(name: string): void {
   firebaseLogEvent(name, { name: 'splashScreen', time: currDate() });
@@ -46,12 +42,12 @@ const jobLink = (shortlink: string, jobid: string) =>
 async function findStartupLink(): Promise<void> {
   const { shortlink, jobid } = await attributionAnswer();
   if (jobid) {
-    startupLink = jobLink(shortlink ?? '', jobid);
+    startLinks.startupLink = jobLink(shortlink ?? '', jobid);
     return;
   }
   linking.getInitialURL().then(
     url => {
-      startupLink = url;
+      startLinks.startupLink = url;
     },
     () => undefined,
   );
@@ -66,7 +62,7 @@ export function startUp(): DeferredAction<Promise<void>> {
     installPushHandlers({
       storeLink: link => {
         dispatch(getDeepLink(link));
-        pushLinkStored = true;
+        startLinks.pushLinkStored = true;
       },
       openedWith: link => {
         thisMount.openedLink = { link };
@@ -78,7 +74,7 @@ export function startUp(): DeferredAction<Promise<void>> {
     engagement.initialize();
     engagement.setEventListener('pushClicked', () => undefined);
 
-    if (thisMount.openedLink) startupLink = thisMount.openedLink.link;
+    if (thisMount.openedLink) startLinks.startupLink = thisMount.openedLink.link;
     else await findStartupLink();
 
     engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'SplashScreen' });
@@ -103,7 +99,7 @@ export function startUp(): DeferredAction<Promise<void>> {
     );
     setTimeout(() => {
       void VernacManager.initialize().then(() => dispatch(authAutoSignIn()));
-      if (!pushLinkStored) dispatch(getDeepLink(startupLink));
+      if (!startLinks.pushLinkStored) dispatch(getDeepLink(startLinks.startupLink));
     }, START_DELAY_MS);
     logEvent(getState().auth.token ? 'splash_Screen_Existing' : 'splash_Screen');
   };

@@ -16,6 +16,7 @@ import { resetStore } from '../actions/logOutActions';
 import { fakeApi, type FakeApi } from '../../testing/fakeApi';
 import { blankScreensUnderFakeTimers, stackOnShow } from '../../testing/screenTests';
 import { SplashScreen } from '../SplashScreen';
+import { resetStartLinks } from '../SplashScreen/startLinks';
 
 const sentPaths = () => api.sent.map(request => request.path);
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -33,6 +34,7 @@ let api: FakeApi;
 blankScreensUnderFakeTimers();
 beforeEach(async () => {
   api = fakeApi();
+  resetStartLinks();
   clearAuthToken();
   store.dispatch(resetStore());
   alertTestControls.reset();

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import nextArrow from '../Assets/Icons/nextarrow.png';
 import { t } from '../localisation';
 import { colors } from './colors';
 import { TSB18 } from './text/TSB18';
+import { ToggledButton } from './ToggledButton';
 
 export interface NextButtonProps {
   enablenext: boolean;
@@ -17,13 +18,12 @@ export interface NextButtonProps {
 /** The small forward button of the onboarding steps. */
 export function NextButton({ enablenext, onPress, captureText, captureImage = nextArrow }: NextButtonProps) {
   return (
-    <TouchableOpacity
+    <ToggledButton
       testID="next-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enablenext }}
-      disabled={!enablenext}
+      enabled={enablenext}
       onPress={onPress}
-      style={[styles.box, !enablenext && styles.boxDisabled]}
+      style={styles.box}
+      disabledStyle={styles.boxDisabled}
     >
       <View style={styles.row}>
         <View style={styles.labelArea}>
@@ -35,7 +35,7 @@ export function NextButton({ enablenext, onPress, captureText, captureImage = ne
           <Image source={captureImage} resizeMode="contain" style={styles.icon} />
         </View>
       </View>
-    </TouchableOpacity>
+    </ToggledButton>
   );
 }
 

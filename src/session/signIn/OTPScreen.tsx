@@ -10,7 +10,6 @@ import type { HeldUserRecord } from '../../store/slices/user';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { logSignInEvent } from './analyticsEvent';
 import { engagementDateTime } from './engagementDateTime';
 import { generateandroidId } from './generateandroidId';
@@ -18,6 +17,7 @@ import { CodeCells } from './OTPScreen/CodeCells';
 import { useCountdown } from './OTPScreen/useCountdown';
 import { useSmsCode } from './OTPScreen/useSmsCode';
 import { pushToken } from './pushToken';
+import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { t } from '../../localisation';
 import { selectHeldUser, selectIsLoading, useAppSelector } from '../../store/selectors';
@@ -103,11 +103,7 @@ export function OTPScreen() {
           </Text>
         </Text>
       )}
-      <View style={styles.button}>
-        <PrimaryButton disabled={!otp.valid} onPress={confirmOtp}>
-          {t('signIn')}
-        </PrimaryButton>
-      </View>
+      <SignInButton label={t('signIn')} enabled={otp.valid} onPress={confirmOtp} />
     </SignInFrame>
   );
 }
@@ -117,5 +113,4 @@ const styles = StyleSheet.create({
   cells: { marginTop: 48, marginBottom: 24 },
   muted: { fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.mutedBlue },
   accent: { color: colors.brandBlue },
-  button: { marginTop: 40 },
 });

@@ -14,11 +14,11 @@ import { setLocation, verifyMobileNumberFromServer } from '../../store/actionInd
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { TextField } from '../../ui/TextField';
 import { validateInput } from '../../ui/validateInput';
 import { logSignInEvent } from './analyticsEvent';
 import { engagementDateTime } from './engagementDateTime';
+import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { t } from '../../localisation';
 import { selectIsLoading, useAppSelector } from '../../store/selectors';
@@ -119,11 +119,7 @@ export function VerifyMobileNumberScreen() {
           onChangeText={updateInputState}
         />
       </View>
-      <View style={styles.button}>
-        <PrimaryButton disabled={!mobileNumber.valid} onPress={requestOtp}>
-          {t('requestOtp')}
-        </PrimaryButton>
-      </View>
+      <SignInButton label={t('requestOtp')} enabled={mobileNumber.valid} onPress={requestOtp} />
       <Text accessibilityRole="link" style={styles.terms} onPress={() => void openTermsOfUse()}>
         {t('TandCText')}
       </Text>
@@ -142,7 +138,6 @@ const styles = StyleSheet.create({
   },
   prefix: { fontFamily: fonts.gilroyMedium, fontSize: 20, color: colors.ink, marginRight: 12 },
   numberField: { flex: 1, fontFamily: fonts.gilroyMedium, paddingVertical: 8 },
-  button: { marginTop: 40 },
   terms: {
     marginTop: 16,
     textAlign: 'center',

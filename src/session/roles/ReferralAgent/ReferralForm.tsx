@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { heightPercentageToDP } from '../../../services/sizes';
 import { colors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
+import { ToggledButton } from '../../../ui/ToggledButton';
 import { canRefer } from './canRefer';
 
 interface ReferralFormProps {
@@ -45,16 +46,15 @@ export function ReferralForm({
         onChangeText={onChangeName}
         style={[styles.field, fullname ? styles.filled : styles.empty]}
       />
-      <TouchableOpacity
+      <ToggledButton
         testID="refer-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
+        enabled={ready}
         onPress={onPressNext}
-        style={[styles.button, ready ? styles.buttonReady : styles.buttonGrey]}
+        style={styles.button}
+        disabledStyle={styles.buttonGrey}
       >
         <Text style={styles.buttonLabel}>refer</Text>
-      </TouchableOpacity>
+      </ToggledButton>
     </View>
   );
 }
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 12,
     borderRadius: 6,
+    backgroundColor: colors.brandBlue,
   },
-  buttonReady: { backgroundColor: colors.brandBlue },
   buttonGrey: { backgroundColor: '#C9C9C9' },
   buttonLabel: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.white },
 });

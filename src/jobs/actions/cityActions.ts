@@ -16,8 +16,13 @@ export function fetchCity(): DeferredAction {
   return dispatch => {
     void (async () => {
       const language = await storedLanguageChoice();
-      const { data } = await fetchCityList(language);
-      if (isCityList(data)) dispatch(setCityList(data));
-    })().catch(() => undefined);
+      let body: unknown;
+      try {
+        body = (await fetchCityList(language)).data;
+      } catch {
+        return;
+      }
+      if (isCityList(body)) dispatch(setCityList(body));
+    })();
   };
 }

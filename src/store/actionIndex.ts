@@ -107,7 +107,7 @@ export { fetchJobRole, sendJobRole, getSkillList, getUserSkills } from '../profi
 export { updateUserDetails } from '../profile/actions/updateUserDetails';
 export { completeProfileHandle } from '../profile/actions/completeProfile';
 export { uploadFile } from '../profile/actions/uploadActions';
-export { updateUserDataRemotely, updatePLKTDataRemotely } from '../profile/actions/updateUserData';
+export { updateUserDataRemotely, updatePLKTDataRemotely } from '../profile/actions/updateUserDataActions';
 export {
   verifyMobileNumberFromServer,
   validateOTPFromServer,

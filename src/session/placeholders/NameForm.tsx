@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../localisation';
 import { lastAppearedComponentId } from '../../navigation';
-import type { PersonUpdate } from '../../profile/actions/updateUserData';
+import type { PersonUpdate } from '../../profile/actions/updateUserDataActions';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';

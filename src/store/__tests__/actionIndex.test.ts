@@ -6,7 +6,7 @@ import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
 import * as completeProfile from '../../profile/actions/completeProfile';
 import * as referralActions from '../../profile/actions/referralActions';
 import * as skillActions from '../../profile/actions/skillActions';
-import * as updateUserData from '../../profile/actions/updateUserData';
+import * as updateUserDataActions from '../../profile/actions/updateUserDataActions';
 import * as updateUserDetails from '../../profile/actions/updateUserDetails';
 import * as uploadActions from '../../profile/actions/uploadActions';
 import * as userActions from '../../profile/actions/userActions';
@@ -45,7 +45,7 @@ const groups: Record<string, object> = {
   userActions,
   referralActions,
   uploadActions,
-  updateUserData,
+  updateUserDataActions,
   updateUserDetails,
   completeProfile,
   skillActions,

@@ -8,7 +8,7 @@ import { showStack } from '../../../testing/shownScreens';
 import { getUserReferral, sendReferral } from '../referralActions';
 import { fetchJobRole, getSkillList, getUserSkills } from '../skillActions';
 import { updateUserDetails } from '../updateUserDetails';
-import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserData';
+import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserDataActions';
 import { userSetUser } from '../userActions';
 
 const oddReplies: [string, unknown][] = [

@@ -6,7 +6,7 @@ import { configureStore } from '../../../store/configureStore';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';
-import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserData';
+import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserDataActions';
 import { userSetUser } from '../userActions';
 
 const SAVE = 'POST person/updateAppUserData';

@@ -18,13 +18,7 @@ export interface NextButtonProps {
 /** The small forward button of the onboarding steps. */
 export function NextButton({ enablenext, onPress, captureText, captureImage = nextArrow }: NextButtonProps) {
   return (
-    <ToggledButton
-      testID="next-button"
-      enabled={enablenext}
-      onPress={onPress}
-      style={styles.box}
-      disabledStyle={styles.boxDisabled}
-    >
+    <ToggledButton testID="next-button" enabled={enablenext} onPress={onPress} look={look}>
       <View style={styles.row}>
         <View style={styles.labelArea}>
           <TSB18 fontSize={14} lineHeight={16} color={colors.white}>
@@ -47,3 +41,5 @@ const styles = StyleSheet.create({
   iconArea: { flex: 1.5, alignItems: 'center' },
   icon: { width: 16, height: 16 },
 });
+
+const look = { box: styles.box, disabled: styles.boxDisabled };

@@ -1,18 +1,20 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The box's style, and what changes in it while the button is disabled. */
+export type ToggledLook = { box: StyleProp<ViewStyle>; disabled: StyleProp<ViewStyle> };
+
 type Props = {
   testID: string;
-  /** Touchable while true; announced as disabled and drawn in `disabledStyle` otherwise. */
+  /** Touchable while true; announced as disabled and drawn in the disabled look otherwise. */
   enabled: boolean;
   onPress?: () => void;
-  style: StyleProp<ViewStyle>;
-  disabledStyle: StyleProp<ViewStyle>;
+  look: ToggledLook;
   children: ReactNode;
 };
 
 /** A box that is a button only while its caller's input allows it, with a fading feedback on a press. */
-export function ToggledButton({ testID, enabled, onPress, style, disabledStyle, children }: Props) {
+export function ToggledButton({ testID, enabled, onPress, look, children }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -20,7 +22,7 @@ export function ToggledButton({ testID, enabled, onPress, style, disabledStyle, 
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[style, !enabled && disabledStyle]}
+      style={[look.box, !enabled && look.disabled]}
     >
       {children}
     </TouchableOpacity>

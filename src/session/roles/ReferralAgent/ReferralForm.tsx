@@ -46,13 +46,7 @@ export function ReferralForm({
         onChangeText={onChangeName}
         style={[styles.field, fullname ? styles.filled : styles.empty]}
       />
-      <ToggledButton
-        testID="refer-button"
-        enabled={ready}
-        onPress={onPressNext}
-        style={styles.button}
-        disabledStyle={styles.buttonGrey}
-      >
+      <ToggledButton testID="refer-button" enabled={ready} onPress={onPressNext} look={referLook}>
         <Text style={styles.buttonLabel}>refer</Text>
       </ToggledButton>
     </View>
@@ -84,3 +78,5 @@ const styles = StyleSheet.create({
   buttonGrey: { backgroundColor: '#C9C9C9' },
   buttonLabel: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.white },
 });
+
+const referLook = { box: styles.button, disabled: styles.buttonGrey };

@@ -43,3 +43,13 @@ export const firebaseConfig = {
   appId: process.env.APP_FIREBASE_APP_ID ?? '',
   measurementId: process.env.APP_FIREBASE_MEASUREMENT_ID ?? '',
 };
+
+// The object store that keeps document photos, profile pictures and proofs of joining. The keys are secrets:
+// they come only from the deployment's settings, and are never logged or shown.
+export const OBJECT_STORAGE_REGION = process.env.APP_OBJECT_STORAGE_REGION ?? '';
+export const OBJECT_STORAGE_ACCESS_KEY_ID = process.env.APP_OBJECT_STORAGE_ACCESS_KEY_ID ?? '';
+export const OBJECT_STORAGE_SECRET_ACCESS_KEY = process.env.APP_OBJECT_STORAGE_SECRET_ACCESS_KEY ?? '';
+/** Set when the deployment ships short-lived keys: the token that goes with them. */
+export const OBJECT_STORAGE_SESSION_TOKEN = process.env.APP_OBJECT_STORAGE_SESSION_TOKEN ?? '';
+/** The bucket of every upload. */
+export const DOCUMENT_BUCKET = process.env.APP_DOCUMENT_BUCKET ?? '';

@@ -106,6 +106,9 @@ export {
 export { fetchJobRole, sendJobRole, getSkillList, getUserSkills } from '../profile/actions/skillActions';
 export { updateUserDetails } from '../profile/actions/updateUserDetails';
 export { completeProfileHandle } from '../profile/actions/completeProfile';
+export { uploadDocToS3 } from '../profile/actions/documentUpload';
+export { getSignedUrl, getAllSignedUrl, getSignedUrlOnBoarding } from '../profile/actions/signedUrlActions';
+export { updateUserAadharRemotely, updateUserPanRemotely } from '../profile/actions/documentUpdates';
 export { uploadFile } from '../profile/actions/uploadActions';
 export { updateUserDataRemotely, updatePLKTDataRemotely } from '../profile/actions/updateUserDataActions';
 export {

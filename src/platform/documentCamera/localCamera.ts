@@ -1,4 +1,4 @@
-// The camera of Jest and the browser: each request waits until the test controls answer it, oldest first.
+// The camera of Jest and the browser: one capture at a time, open until the test controls answer it.
 import { CAMERA_CLOSED_MESSAGE, type DocumentCamera, type DocumentScanResult } from './types';
 
 export interface CameraRequest {
@@ -7,43 +7,51 @@ export interface CameraRequest {
   title: string;
 }
 
-interface PendingCapture extends CameraRequest {
+interface OpenCapture extends CameraRequest {
   resolve: (result: DocumentScanResult) => void;
   reject: (error: Error) => void;
 }
 
-let pending: PendingCapture[] = [];
+/** The message of a capture asked for while the camera already covers the app. */
+export const CAMERA_BUSY_MESSAGE = 'The camera is already open';
+
+let open: OpenCapture | null = null;
 
 export const localCamera: DocumentCamera = {
   selectImage(steps, step, title) {
     return new Promise((resolve, reject) => {
-      pending.push({ steps, step, title, resolve, reject });
+      if (open) {
+        reject(new Error(CAMERA_BUSY_MESSAGE));
+        return;
+      }
+      open = { steps, step, title, resolve, reject };
     });
   },
 };
 
-function takeOldest(): PendingCapture {
-  const oldest = pending.shift();
-  if (!oldest) throw new Error('The camera is not open');
-  return oldest;
+function takeOpen(): OpenCapture {
+  const capture = open;
+  if (!capture) throw new Error('The camera is not open');
+  open = null;
+  return capture;
 }
 
 export function openRequests(): CameraRequest[] {
-  return pending.map(({ steps, step, title }) => ({ steps, step, title }));
+  return open ? [{ steps: open.steps, step: open.step, title: open.title }] : [];
 }
 
-export function answerOldest(result: DocumentScanResult): void {
-  takeOldest().resolve({ ...result });
+export function answerOpen(result: DocumentScanResult): void {
+  takeOpen().resolve({ ...result });
 }
 
-export function failOldest(message: string): void {
-  takeOldest().reject(new Error(message));
+export function failOpen(message: string): void {
+  takeOpen().reject(new Error(message));
 }
 
-export function closeOldest(): void {
-  failOldest(CAMERA_CLOSED_MESSAGE);
+export function closeOpen(): void {
+  failOpen(CAMERA_CLOSED_MESSAGE);
 }
 
 export function resetLocalCamera(): void {
-  pending = [];
+  open = null;
 }

@@ -1,18 +1,18 @@
-import { answerOldest, closeOldest, failOldest, openRequests, resetLocalCamera } from './localCamera';
+import { answerOpen, closeOpen, failOpen, openRequests, resetLocalCamera } from './localCamera';
 
 export const documentCameraTestControls = {
-  /** What each open capture was asked with, oldest first. */
+  /** What the open capture was asked with: one entry while the camera is open, none otherwise. */
   openRequests,
-  /** Answers the oldest open capture with this result. */
-  answer: answerOldest,
-  /** Answers the oldest open capture with a photo, base64 PNG text. */
+  /** Answers the open capture with this result. */
+  answer: answerOpen,
+  /** Answers the open capture with a photo, base64 PNG text. */
   takePhoto(imageStatus: string): void {
-    answerOldest({ imageStatus });
+    answerOpen({ imageStatus });
   },
-  /** The user closes the camera: the oldest capture fails as a close does. */
-  close: closeOldest,
-  /** The oldest capture fails with this message. */
-  fail: failOldest,
-  /** Between tests: forgets every open capture without answering it. */
+  /** The user closes the camera: the capture fails as a close does. */
+  close: closeOpen,
+  /** The open capture fails with this message. */
+  fail: failOpen,
+  /** Between tests: forgets the open capture without answering it. */
   reset: resetLocalCamera,
 };

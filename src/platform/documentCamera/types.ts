@@ -29,7 +29,7 @@ export interface DocumentCamera {
   /**
    * Opens the camera over the app for one photo: `steps` and `step` place it in a capture of several (0 and 0
    * for one that stands alone), `title` names what to photograph. Completes once, with the result, or fails
-   * when the camera fails or the user closes it.
+   * when the camera fails, the user closes it, or another capture still has it open.
    */
   selectImage(steps: number, step: number, title: string): Promise<DocumentScanResult>;
 }

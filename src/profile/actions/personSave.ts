@@ -54,14 +54,14 @@ async function outcomeOf(request: ReturnType<typeof updateAppUserData>): Promise
 
 /**
  * Sends the body with the overlay on only while the request is handed over. Without a user record nothing is
- * sent and the answer is undefined. Once accepted, the change (the sent update, or what `keep` makes of the
- * fields held then) is merged into the record held when the reply came, and kept.
+ * sent and the answer is undefined. Once accepted, what `keep` makes of the person fields held then is merged
+ * into the record held when the reply came, and kept.
  */
 export async function savePerson(
   dispatch: AppDispatch,
   getState: () => AppState,
   body: PersonUpdateRequest,
-  keep: KeepChange = () => body.updatedJson,
+  keep: KeepChange,
 ): Promise<SaveOutcome | undefined> {
   dispatch(uiStartLoading());
   if (!getState().user.user) {

@@ -36,7 +36,7 @@ export function updateUserDataRemotely(
   origin?: string,
 ): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const outcome = await savePerson(dispatch, getState, { updatedJson });
+    const outcome = await savePerson(dispatch, getState, { updatedJson }, () => updatedJson);
     if (!outcome) return;
     if (outcome.saved) {
       goOnAfterSave(kind, origin);
@@ -61,7 +61,7 @@ export function updatePLKTDataRemotely(
   kind?: string,
 ): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const saving = savePerson(dispatch, getState, { updatedJson });
+    const saving = savePerson(dispatch, getState, { updatedJson }, () => updatedJson);
     splashScreenToHomeScreen();
     const outcome = await saving;
     if (!outcome) return;

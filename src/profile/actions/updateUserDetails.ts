@@ -78,7 +78,7 @@ function goOnAfterSave(dispatch: AppDispatch, origin: string | undefined): void 
 export function updateUserDetails(update: PersonUpdate, origin?: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
     const person = typeof update.person === 'string' ? update.person : undefined;
-    const outcome = await savePerson(dispatch, getState, { updatedJson: update, person });
+    const outcome = await savePerson(dispatch, getState, { updatedJson: update, person }, () => update);
     if (!outcome) return;
     if (!outcome.saved) {
       showNoticeLater('Unable to save details', 'red');

@@ -1,9 +1,8 @@
 // What the profile screens send to the back end and fetch from it.
-import type { UserFullDetails } from '../../session/signIn/userRecord';
 import apiClient from '../apiClient';
 
 /** The body of every profile save: the changed fields, and the person id when the save names one. */
-export type PersonUpdateRequest = { updatedJson: Partial<UserFullDetails>; person?: string };
+export type PersonUpdateRequest = { updatedJson: Record<string, unknown>; person?: string };
 
 export function updateAppUserData(body: PersonUpdateRequest) {
   return apiClient.post<unknown>('person/updateAppUserData', body);

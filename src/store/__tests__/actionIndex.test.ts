@@ -4,7 +4,10 @@ import * as applicationStepActions from '../../jobs/actions/applicationStepActio
 import * as deepLinkRedirect from '../../jobs/actions/deepLinkRedirect';
 import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
 import * as completeProfile from '../../profile/actions/completeProfile';
+import * as documentUpdates from '../../profile/actions/documentUpdates';
+import * as documentUpload from '../../profile/actions/documentUpload';
 import * as referralActions from '../../profile/actions/referralActions';
+import * as signedUrlActions from '../../profile/actions/signedUrlActions';
 import * as skillActions from '../../profile/actions/skillActions';
 import * as updateUserDataActions from '../../profile/actions/updateUserDataActions';
 import * as updateUserDetails from '../../profile/actions/updateUserDetails';
@@ -49,6 +52,9 @@ const groups: Record<string, object> = {
   updateUserDetails,
   completeProfile,
   skillActions,
+  documentUpload,
+  documentUpdates,
+  signedUrlActions,
 };
 
 // the names the index may offer; the groups that are still missing add theirs as they come

@@ -4,16 +4,17 @@ beforeEach(() => {
   camera.reset();
 });
 
-it('answers the oldest open capture first', async () => {
+it('refuses a second capture while one is open, and opens again once it is answered', async () => {
   const first = DocumentCamera.selectImage(0, 0, 'file upload');
-  const second = DocumentCamera.selectImage(3, 3, 'bank passbook');
-  expect(camera.openRequests()).toEqual([
-    { steps: 0, step: 0, title: 'file upload' },
-    { steps: 3, step: 3, title: 'bank passbook' },
-  ]);
+  await expect(DocumentCamera.selectImage(3, 3, 'bank passbook')).rejects.toThrow(
+    'The camera is already open',
+  );
+  expect(camera.openRequests()).toEqual([{ steps: 0, step: 0, title: 'file upload' }]);
   camera.takePhoto('iVBORw0KGgo=');
-  camera.close();
   await expect(first).resolves.toEqual({ imageStatus: 'iVBORw0KGgo=' });
+
+  const second = DocumentCamera.selectImage(3, 3, 'bank passbook');
+  camera.close();
   await expect(second).rejects.toThrow(CAMERA_CLOSED_MESSAGE);
   expect(camera.openRequests()).toEqual([]);
 });

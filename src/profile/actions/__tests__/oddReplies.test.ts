@@ -5,6 +5,13 @@ import type { AppState, DeferredAction } from '../../../store/types';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
 import { showStack } from '../../../testing/shownScreens';
+import {
+  updateAadharOnboardingData,
+  updateUserAadharRemotely,
+  updateUserBankPassbookRemotely,
+  updateUserDlRemotely,
+  updateUserPanRemotely,
+} from '../documentUpdates';
 import { getUserReferral, sendReferral } from '../referralActions';
 import { fetchJobRole, getSkillList, getUserSkills } from '../skillActions';
 import { updateUserDetails } from '../updateUserDetails';
@@ -51,6 +58,38 @@ const requestPaths: [string, RequestPath][] = [
     },
   ],
   [
+    'updateUserDlRemotely',
+    { route: SAVE, run: () => updateUserDlRemotely('MH-12 345', true), notice: 'Unable to save Data' },
+  ],
+  [
+    'updateUserBankPassbookRemotely',
+    {
+      route: SAVE,
+      run: () => updateUserBankPassbookRemotely(undefined, true),
+      notice: 'Unable to save Data',
+    },
+  ],
+  [
+    'updateUserAadharRemotely',
+    {
+      route: SAVE,
+      run: () => updateUserAadharRemotely('123456789012', undefined, 'aadharFront'),
+      notice: 'Unable to save Data',
+    },
+  ],
+  [
+    'updateAadharOnboardingData',
+    {
+      route: SAVE,
+      run: () => updateAadharOnboardingData('123456789012', undefined, {}),
+      notice: 'Unable to save Data',
+    },
+  ],
+  [
+    'updateUserPanRemotely',
+    { route: SAVE, run: () => updateUserPanRemotely('ABCDE1234F'), notice: 'Unable to save Data' },
+  ],
+  [
     'fetchJobRole',
     { route: 'GET person/fetchJobRole', run: fetchJobRole, notice: 'Unable to load job roles' },
   ],
@@ -79,7 +118,7 @@ describe.each(requestPaths)('%s', (_name, { route, run, notice, untouched = () =
   it.each(oddReplies)('takes %s as a failure', async (_reply, body) => {
     api().answer(route, { body });
     const store = configureStore();
-    store.dispatch(userSetUser(makeUser()));
+    store.dispatch(userSetUser(makeUser({ bankPassbook: { acNumber: '123456789' } })));
     const before = store.getState();
     await expect(store.dispatch(run())).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(600);

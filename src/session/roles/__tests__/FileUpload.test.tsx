@@ -178,11 +178,12 @@ it('opens the camera once for asks within a second, and uploads to the address a
   expect(puts.requests().map(request => request.url)).toEqual([OTHER_URL]);
 });
 
-it('asks the camera again for an ask that comes a second after the one that opened it', async () => {
+it('asks the camera again for an ask that comes a second after the one that opened it, which the open camera refuses', async () => {
   await showCapture({ status: 'capture', uploadUrl: UPLOAD_URL });
   await wait(1000);
   await pageAsks({ status: 'capture', uploadUrl: OTHER_URL });
-  expect(camera.openRequests()).toHaveLength(2);
+  expect(camera.openRequests()).toEqual([{ steps: 0, step: 0, title: 'file upload' }]);
+  expect(statuses().at(-1)).toEqual({ status: 'error' });
 });
 
 it('writes "error" and shows the red notice when the PUT fails, and keeps no address for later', async () => {

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { buildApp } from './buildApp';
-import { API_PREFIX, startBackend } from './server';
+import { API_PREFIX, OBJECT_STORE_PREFIX, startBackend } from './server';
 
 const require = createRequire(import.meta.url);
 // the local build runs with the safe example settings; a value set in the environment wins
@@ -23,11 +23,13 @@ async function main(): Promise<void> {
   if (withApp) {
     if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
     process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
+    process.env.APP_OBJECT_STORAGE_BASE_URL = `http://127.0.0.1:${port}${OBJECT_STORE_PREFIX}`;
     // the end-to-end tests and the preview drive the platform stand-ins from the page
     process.env.APP_TEST_CONTROLS = 'true';
-    applyAppSettingExamples();
-    buildApp(distDir);
   }
+  // the object store checks signatures with the keys the app is built with
+  applyAppSettingExamples();
+  if (withApp) buildApp(distDir);
   const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });
   console.log(withApp ? `App and back end on ${backend.url}/` : `Back end on ${backend.apiBase}`);
   const stop = () => void backend.stop().then(() => process.exit(0));

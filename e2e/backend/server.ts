@@ -4,6 +4,10 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { SigningCredentials } from '../../src/platform/objectStore/signatureV4';
+import { OBJECT_STORE_PREFIX, objectStoreBackend } from './objectStore';
+
+export { OBJECT_STORE_PREFIX };
 import { initialState, routeTables } from './routes';
 import type { BackendState, RecordedRequest, Reply, RouteTable } from './types';
 
@@ -21,16 +25,17 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-export type Backend = { url: string; apiBase: string; stop: () => Promise<void> };
+/** `objectStoreBase` is the object store's address, as the app's setting names it. */
+export type Backend = { url: string; apiBase: string; objectStoreBase: string; stop: () => Promise<void> };
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => {
       chunks.push(c);
     });
     req.on('end', () => {
-      resolve(Buffer.concat(chunks).toString('utf8'));
+      resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });
@@ -83,8 +88,19 @@ function serveStatic(root: string, urlPath: string, res: http.ServerResponse): v
   fs.createReadStream(file).pipe(res);
 }
 
-export async function startBackend(options: { port?: number; staticDir?: string } = {}): Promise<Backend> {
+/** The keys the object store checks signatures with: the app's settings, the example keys in tests. */
+function settingsKeys(): SigningCredentials {
+  return {
+    accessKeyId: process.env.APP_OBJECT_STORAGE_ACCESS_KEY_ID ?? '',
+    secretAccessKey: process.env.APP_OBJECT_STORAGE_SECRET_ACCESS_KEY ?? '',
+  };
+}
+
+export async function startBackend(
+  options: { port?: number; staticDir?: string; objectStoreKeys?: SigningCredentials } = {},
+): Promise<Backend> {
   const routes = Object.assign({}, ...routeTables) as RouteTable;
+  const objectStore = objectStoreBackend(options.objectStoreKeys ?? settingsKeys());
   let state = initialState();
   let requests = [] as RecordedRequest[];
   let offline = false;
@@ -94,15 +110,18 @@ export async function startBackend(options: { port?: number; staticDir?: string 
   async function answer(
     req: http.IncomingMessage,
     url: URL,
-    text: string,
+    raw: Buffer,
   ): Promise<Reply | 'drop' | 'static'> {
+    const text = raw.toString('utf8');
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const what = url.pathname.slice(CONTROL_PREFIX.length);
       const body = parseBody(text, 'application/json') as Record<string, unknown> | undefined;
       if (what === 'requests') return { body: requests };
+      if (what === 'objects') return { body: objectStore.objects() };
       if (what === 'reset') {
         state = initialState();
         requests = [];
+        objectStore.reset();
         offline = false;
         return { body: { ok: true } };
       }
@@ -116,6 +135,12 @@ export async function startBackend(options: { port?: number; staticDir?: string 
         return { body: { offline } };
       }
       return { status: 404, body: { message: 'unknown control' } };
+    }
+    if (url.pathname.startsWith(OBJECT_STORE_PREFIX)) {
+      if (offline) return 'drop';
+      // the path exactly as it arrived, since that is what the signature covers
+      const path = (req.url ?? '').split('?')[0] ?? '';
+      return objectStore.answer(req, path, raw, state.objectStoreRefusesPuts === true);
     }
     if (!url.pathname.startsWith(API_PREFIX)) {
       return staticRoot ? 'static' : { status: 404, body: { message: 'Not found' } };
@@ -139,7 +164,8 @@ export async function startBackend(options: { port?: number; staticDir?: string 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'access-control-allow-origin': '*',
-        'access-control-allow-headers': '*',
+        // named back, since a wildcard does not cover the object store's Authorization header
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
         'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE',
       });
       res.end();
@@ -163,6 +189,7 @@ export async function startBackend(options: { port?: number; staticDir?: string 
   return {
     url,
     apiBase: `${url}${API_PREFIX}`,
+    objectStoreBase: `${url}${OBJECT_STORE_PREFIX}`,
     stop: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();

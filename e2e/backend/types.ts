@@ -8,7 +8,12 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type Reply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string | Buffer;
+  headers?: Record<string, string>;
+};
 
 /** Knobs the tests turn through POST /__control/state; route tables read them. */
 export type BackendState = Record<string, unknown>;

@@ -3,6 +3,7 @@ import type { BackendState, RouteTable } from '../types';
 import { applicationsInitialState, applicationsRoutes } from './applications';
 import { jobsInitialState, jobsRoutes } from './jobs';
 import { localisationInitialState, localisationRoutes } from './localisation';
+import { profileInitialState, profileRoutes } from './profile';
 import { sessionInitialState, sessionRoutes } from './session';
 import { signInInitialState, signInRoutes } from './signIn';
 import { startupInitialState, startupRoutes } from './startup';
@@ -14,6 +15,7 @@ export const routeTables: RouteTable[] = [
   startupRoutes,
   jobsRoutes,
   applicationsRoutes,
+  profileRoutes,
 ];
 
 /** Scenario defaults; POST /__control/reset restores them. */
@@ -25,5 +27,6 @@ export function initialState(): BackendState {
     ...startupInitialState(),
     ...jobsInitialState(),
     ...applicationsInitialState(),
+    ...profileInitialState(),
   };
 }

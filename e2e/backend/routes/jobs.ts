@@ -2,12 +2,12 @@
 // share template, the job lookup of a job link, and the older application paths (the applied list, the
 // application lookup and the progress updates are the applications table's). Knobs make any route here fail
 // with a server error or answer {status: "failed"}.
-import type { BackendState, RecordedRequest, Reply, RouteHandler, RouteTable } from '../types';
+import type { BackendState, RecordedRequest, Reply, RouteTable } from '../types';
 import { CATALOGUE, COMPANIES, isNear, JOB_ROLES, type CatalogueJob } from './jobCatalogue';
-import { serverError } from './replies';
+import { failed, withFailureKnobs, type RouteFailure } from './replies';
 
 /** How a route of this table is made to fail: the back end's own error, or an answer that says "failed". */
-export type JobsRouteFailure = 'serverError' | 'failed';
+export type JobsRouteFailure = RouteFailure;
 
 export type JobsState = {
   /** "METHOD path" of a route here → how it fails */
@@ -31,7 +31,6 @@ export function jobsInitialState(): JobsState {
 }
 
 const jobsState = (state: BackendState) => state as unknown as JobsState;
-const failed = (message: string): Reply => ({ body: { status: 'failed', message } });
 const success = (data?: unknown): Reply => ({ body: { status: 'success', data } });
 const person = (request: RecordedRequest) => request.query.person ?? '';
 
@@ -151,14 +150,4 @@ const handlers: Record<string, (request: RecordedRequest, state: JobsState) => R
 };
 
 /** Each route answers as its knob says, else as the back end would. */
-export const jobsRoutes: RouteTable = Object.fromEntries(
-  Object.entries(handlers).map(([route, handle]): [string, RouteHandler] => [
-    route,
-    (request, state) => {
-      const failure = jobsState(state).jobsRouteFailures[route];
-      if (failure === 'serverError') return serverError;
-      if (failure === 'failed') return failed('Something went wrong');
-      return handle(request, jobsState(state));
-    },
-  ]),
-);
+export const jobsRoutes: RouteTable = withFailureKnobs(handlers, jobsState, state => state.jobsRouteFailures);

@@ -2,7 +2,8 @@
 // job timeline adds to the person record.
 import { GET_SKILL_LIST, SEND_JOB_ROLE } from '../../store/actionTypes';
 import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
-import { fetchJobRoles, fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
+import { fetchJobRoleNames } from '../../services/requests/jobs';
+import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';
 import type { SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
 import { showNoticeLater } from './notices';
@@ -27,7 +28,7 @@ function isSkillList(body: unknown): body is SkillItem[] {
 /** The job-role names, kept with the user record in the store and in storage. */
 export function fetchJobRole(): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const body = await replyBody(fetchJobRoles());
+    const body = await replyBody(fetchJobRoleNames());
     if (envelopeOf(body)?.status === 'failed') {
       showNoticeLater('Unable to fetch job roles', 'red');
       return;

@@ -8,11 +8,6 @@ export function updateAppUserData(body: PersonUpdateRequest) {
   return apiClient.post<unknown>('person/updateAppUserData', body);
 }
 
-/** The job-role names offered at onboarding; a bare list. */
-export function fetchJobRoles() {
-  return apiClient.get<unknown>('person/fetchJobRole');
-}
-
 /** The skills of one job role; a bare list. */
 export function fetchSkills(jobRole: string) {
   return apiClient.get<unknown>(`person/fetchSkill?jobrole=${encodeURIComponent(jobRole)}`);

@@ -2,13 +2,17 @@ import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { loadWithBaseUrl } from '../../testing/loadWithBaseUrl';
 
 type Startup = typeof import('../startup');
+type Profile = typeof import('../profile');
 
 let backend: Backend;
 let startup: Startup;
+let profile: Profile;
 beforeAll(async () => {
   backend = await startBackend();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy on the local back end
+  /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
   startup = loadWithBaseUrl(backend.apiBase, () => require('../startup') as Startup);
+  profile = loadWithBaseUrl(backend.apiBase, () => require('../profile') as Profile);
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.stop());
 
@@ -41,4 +45,38 @@ it('takes scenario knobs from the address of a GET too, so the preview can turn 
   });
   await fetch(`${backend.url}/__control/reset`);
   expect((await startup.fetchVersionSettings()).data.status).toBe('success');
+});
+
+it('answers the profile requests as the app reads them', async () => {
+  await expect(
+    profile.updateAppUserData({ updatedJson: { name: 'Asha' }, person: 'person-1' }),
+  ).resolves.toMatchObject({
+    data: { status: 'success' },
+  });
+  const skills = await profile.fetchSkills('Delivery Executive');
+  expect(skills.data).toEqual(
+    expect.arrayContaining([expect.objectContaining({ name: 'Two-wheeler riding' })]),
+  );
+  await expect(profile.fetchScreeningInfo('person-1')).resolves.toMatchObject({
+    data: { status: 'success', screening: [expect.objectContaining({ answer: 'Yes' })] },
+  });
+  await expect(profile.fetchReferral('person-1')).resolves.toMatchObject({
+    data: { data: { referralCode: 'REF-PERSON-1' } },
+  });
+  await expect(
+    profile.addReferral({ referredTo: {}, inputCode: 'REF-1', ReferralMedium: 'sms' }),
+  ).resolves.toMatchObject({
+    data: { status: 'success' },
+  });
+});
+
+it.each([
+  ['a 200 that says "failed"', 'failed', 200],
+  ['an error', 'serverError', 500],
+])('fails a profile save with %s when the scenario says so', async (_case, failure, status) => {
+  await setScenario({ profileRouteFailures: { 'POST person/updateAppUserData': failure } });
+  const saved = profile.updateAppUserData({ updatedJson: { name: 'Asha' } });
+  if (status === 200) await expect(saved).resolves.toMatchObject({ data: { status: 'failed' } });
+  else await expect(saved).rejects.toMatchObject({ response: { status } });
+  await setScenario({ profileRouteFailures: {} });
 });

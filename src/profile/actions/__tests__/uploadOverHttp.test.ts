@@ -1,0 +1,120 @@
+// Uploads against the local back end's object store, over HTTP, signed as the app signs them.
+import { startBackend, type Backend } from '../../../../e2e/backend/server';
+import { loadWithSettings } from '../../../services/testing/loadWithBaseUrl';
+
+type Loaded = {
+  uploadDocToS3: typeof import('../documentUpload').uploadDocToS3;
+  configureStore: typeof import('../../../store/configureStore').configureStore;
+  notices: typeof import('../../../platform/noticeBar').noticeBarTestControls;
+  openObjectStore: typeof import('../../../platform/objectStore').openObjectStore;
+  documentPublicUrl: typeof import('../../documentStore').documentPublicUrl;
+};
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
+let backend: Backend;
+let app: Loaded;
+beforeAll(async () => {
+  backend = await startBackend();
+  app = loadWithSettings(
+    { APP_BASE_URL: backend.apiBase, APP_OBJECT_STORAGE_BASE_URL: backend.objectStoreBase },
+    () =>
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
+      ({
+        ...(require('../documentUpload') as typeof import('../documentUpload')),
+        ...(require('../../../store/configureStore') as typeof import('../../../store/configureStore')),
+        notices: (require('../../../platform/noticeBar') as typeof import('../../../platform/noticeBar'))
+          .noticeBarTestControls,
+        ...(require('../../../platform/objectStore') as typeof import('../../../platform/objectStore')),
+        ...(require('../../documentStore') as typeof import('../../documentStore')),
+      }),
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  );
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  // the app's own waits on fake timers; the sockets keep turning
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  app.notices.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the network answer, and runs the app's waits as they come due, until the upload has its outcome. */
+async function overHttp<T>(work: Promise<T>): Promise<T> {
+  const outcome = { settled: false };
+  work.then(
+    () => (outcome.settled = true),
+    () => (outcome.settled = true),
+  );
+  for (;;) {
+    await new Promise(resolve => setImmediate(resolve));
+    if (outcome.settled) return work;
+    if (jest.getTimerCount() > 0) jest.runOnlyPendingTimers();
+  }
+}
+
+const storedObjects = async () =>
+  (await fetch(`${backend.url}/__control/objects`)).json() as Promise<unknown>;
+
+it('stores a profile picture that anyone can read at its public address', async () => {
+  const key = 'profile-pic/1-nosrep.png';
+  await expect(overHttp(app.configureStore().dispatch(app.uploadDocToS3(PNG, key)))).resolves.toBe(true);
+  expect(app.notices.current()).toMatchObject({
+    title: 'Document updated successfully',
+    backgroundColor: 'green',
+  });
+  const picture = await fetch(app.documentPublicUrl(key));
+  expect(picture.status).toBe(200);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG);
+  expect(await storedObjects()).toEqual([
+    { bucket: 'kestrawork-public', key, contentType: 'image/png', access: 'public-read', size: 70 },
+  ]);
+});
+
+it('stores an Aadhaar photo that is refused to a reader without credentials', async () => {
+  const key = 'person-1/Aadhar/front.png';
+  await expect(
+    overHttp(app.configureStore().dispatch(app.uploadDocToS3(PNG, key, '123456789012'))),
+  ).resolves.toBe(true);
+  expect((await fetch(app.documentPublicUrl(key))).status).toBe(403);
+  expect(await storedObjects()).toEqual([expect.objectContaining({ key, access: 'private' })]);
+});
+
+it('shows a refused upload in red', async () => {
+  await fetch(`${backend.url}/__control/state`, {
+    method: 'POST',
+    body: JSON.stringify({ objectStoreRefusesPuts: true }),
+  });
+  const store = app.configureStore();
+  await expect(overHttp(store.dispatch(app.uploadDocToS3(PNG, 'profile-pic/1-nosrep.png')))).resolves.toBe(
+    false,
+  );
+  jest.advanceTimersByTime(600);
+  expect(app.notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+  expect(store.getState().ui.isLoading).toBe(false);
+  expect(await storedObjects()).toEqual([]);
+});
+
+it('turns away an upload signed with other keys', async () => {
+  jest.useRealTimers();
+  const store = app.openObjectStore({
+    region: 'us-east-1',
+    accessKeyId: 'AKIAIOSFODNN7EXAMPLE',
+    secretAccessKey: 'not-the-example-secret',
+    baseUrl: backend.objectStoreBase,
+  });
+  const put = store.put({
+    bucket: 'kestrawork-public',
+    key: 'profile-pic/x.png',
+    body: Uint8Array.from([1, 2, 3]),
+    contentType: 'image/png',
+    access: 'public-read',
+  });
+  await expect(put).rejects.toThrow('403');
+  expect(await storedObjects()).toEqual([]);
+});

@@ -104,11 +104,11 @@ export {
   sendReferral,
 } from '../profile/actions/referralActions';
 export { fetchJobRole, sendJobRole, getSkillList, getUserSkills } from '../profile/actions/skillActions';
-export { updateUserDetails } from '../profile/actions/updateUserDetails';
-export { completeProfileHandle } from '../profile/actions/completeProfile';
-export { uploadDocToS3 } from '../profile/actions/documentUpload';
+export { updateUserDetails } from '../profile/actions/updateUserDetailsActions';
+export { completeProfileHandle } from '../profile/actions/completeProfileActions';
+export { uploadDocToS3 } from '../profile/actions/documentUploadActions';
 export { getSignedUrl, getAllSignedUrl, getSignedUrlOnBoarding } from '../profile/actions/signedUrlActions';
-export { updateUserAadharRemotely, updateUserPanRemotely } from '../profile/actions/documentUpdates';
+export { updateUserAadharRemotely, updateUserPanRemotely } from '../profile/actions/documentUpdateActions';
 export { uploadFile } from '../profile/actions/uploadActions';
 export { updateUserDataRemotely, updatePLKTDataRemotely } from '../profile/actions/updateUserDataActions';
 export {

@@ -3,14 +3,14 @@ import * as jobActions from '../../jobs/actions/jobActions';
 import * as applicationStepActions from '../../jobs/actions/applicationStepActions';
 import * as deepLinkRedirect from '../../jobs/actions/deepLinkRedirect';
 import * as jobInFocusActions from '../../jobs/actions/jobInFocusActions';
-import * as completeProfile from '../../profile/actions/completeProfile';
-import * as documentUpdates from '../../profile/actions/documentUpdates';
-import * as documentUpload from '../../profile/actions/documentUpload';
+import * as completeProfileActions from '../../profile/actions/completeProfileActions';
+import * as documentUpdateActions from '../../profile/actions/documentUpdateActions';
+import * as documentUploadActions from '../../profile/actions/documentUploadActions';
 import * as referralActions from '../../profile/actions/referralActions';
 import * as signedUrlActions from '../../profile/actions/signedUrlActions';
 import * as skillActions from '../../profile/actions/skillActions';
 import * as updateUserDataActions from '../../profile/actions/updateUserDataActions';
-import * as updateUserDetails from '../../profile/actions/updateUserDetails';
+import * as updateUserDetailsActions from '../../profile/actions/updateUserDetailsActions';
 import * as uploadActions from '../../profile/actions/uploadActions';
 import * as userActions from '../../profile/actions/userActions';
 import * as location from '../../services/location';
@@ -49,11 +49,11 @@ const groups: Record<string, object> = {
   referralActions,
   uploadActions,
   updateUserDataActions,
-  updateUserDetails,
-  completeProfile,
+  updateUserDetailsActions,
+  completeProfileActions,
   skillActions,
-  documentUpload,
-  documentUpdates,
+  documentUploadActions,
+  documentUpdateActions,
   signedUrlActions,
 };
 

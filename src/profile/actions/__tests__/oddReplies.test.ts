@@ -11,10 +11,10 @@ import {
   updateUserBankPassbookRemotely,
   updateUserDlRemotely,
   updateUserPanRemotely,
-} from '../documentUpdates';
+} from '../documentUpdateActions';
 import { getUserReferral, sendReferral } from '../referralActions';
 import { fetchJobRole, getSkillList, getUserSkills } from '../skillActions';
-import { updateUserDetails } from '../updateUserDetails';
+import { updateUserDetails } from '../updateUserDetailsActions';
 import { updatePLKTDataRemotely, updateUserDataRemotely } from '../updateUserDataActions';
 import { userSetUser } from '../userActions';
 

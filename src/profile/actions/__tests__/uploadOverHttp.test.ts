@@ -3,7 +3,7 @@ import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { loadWithSettings } from '../../../services/testing/loadWithBaseUrl';
 
 type Loaded = {
-  uploadDocToS3: typeof import('../documentUpload').uploadDocToS3;
+  uploadDocToS3: typeof import('../documentUploadActions').uploadDocToS3;
   configureStore: typeof import('../../../store/configureStore').configureStore;
   notices: typeof import('../../../platform/noticeBar').noticeBarTestControls;
   openObjectStore: typeof import('../../../platform/objectStore').openObjectStore;
@@ -22,7 +22,7 @@ beforeAll(async () => {
     () =>
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
       ({
-        ...(require('../documentUpload') as typeof import('../documentUpload')),
+        ...(require('../documentUploadActions') as typeof import('../documentUploadActions')),
         ...(require('../../../store/configureStore') as typeof import('../../../store/configureStore')),
         notices: (require('../../../platform/noticeBar') as typeof import('../../../platform/noticeBar'))
           .noticeBarTestControls,

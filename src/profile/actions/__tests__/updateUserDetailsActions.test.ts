@@ -7,8 +7,8 @@ import type { UserFullDetails } from '../../../session/signIn/userRecord';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeJob, makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';
-import { completeProfileHandle } from '../completeProfile';
-import { updateUserDetails } from '../updateUserDetails';
+import { completeProfileHandle } from '../completeProfileActions';
+import { updateUserDetails } from '../updateUserDetailsActions';
 import { userSetUser } from '../userActions';
 
 const SAVE = 'POST person/updateAppUserData';

@@ -14,10 +14,10 @@ import {
   updateUserPanRemotely,
   ID_CARD_ORIGIN,
   type ScannedCard,
-} from './documentUpdates';
+} from './documentUpdateActions';
 import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
 import { pngBytes } from './uploadActions';
-import { updateUserDataRemotely } from './updateUserData';
+import { updateUserDataRemotely } from './updateUserDataActions';
 
 /** What the caller passes on to the follow-up: the wizard's step, the bank capture's origin, or a scanned card. */
 export type UploadDetail = string | ScannedCard;

@@ -11,7 +11,7 @@ import {
   updateUserBankPassbookRemotely,
   updateUserDlRemotely,
   updateUserPanRemotely,
-} from '../documentUpdates';
+} from '../documentUpdateActions';
 import { userSetUser } from '../userActions';
 
 const api = withFakeBackEnd();

@@ -7,7 +7,7 @@ import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeJob, makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';
 import { bankPassbook } from '../../../session/actions/userRecordActions';
-import { uploadDocToS3, type UploadDetail } from '../documentUpload';
+import { uploadDocToS3, type UploadDetail } from '../documentUploadActions';
 import { userSetUser } from '../userActions';
 
 const api = withFakeBackEnd();

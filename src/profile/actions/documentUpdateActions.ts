@@ -8,7 +8,7 @@ import { selectSignedInUser } from '../../store/selectors';
 import type { AppDispatch, AppState, DeferredAction } from '../../store/types';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
 import { maskNumber } from '../maskNumber';
-import { completeProfileHandle } from './completeProfile';
+import { completeProfileHandle } from './completeProfileActions';
 import { showNoticeLater } from './notices';
 import { savePerson, type KeepChange, type SaveOutcome } from './personSave';
 

@@ -10,7 +10,7 @@ import {
 } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
 import type { AppDispatch, DeferredAction } from '../../store/types';
-import { completeProfileHandle } from './completeProfile';
+import { completeProfileHandle } from './completeProfileActions';
 import { showNoticeLater } from './notices';
 import { savePerson, type PersonUpdate } from './personSave';
 

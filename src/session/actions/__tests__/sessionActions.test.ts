@@ -10,6 +10,7 @@ import { KEY_USER_TOKEN, KEY_USER_USER, STORE_PAGE_URL } from '../../../services
 import { clearStorage, getData, storeData } from '../../../services/storage';
 import type { UserRecord } from '../../signIn/userRecord';
 import { userSetUser } from '../../../profile/actions/userActions';
+import { sessionEndGuard } from '../sessionEndGuard';
 import { authGetToken, authStoreToken, deleteToken } from '../tokenActions';
 import { authAutoSignIn } from '../autoSignInActions';
 import { getVersionFromServer } from '../versionCheckActions';
@@ -40,6 +41,7 @@ beforeAll(() => {
 beforeEach(async () => {
   api = fakeApi();
   clearAuthToken();
+  sessionEndGuard.reset();
   store.dispatch(resetStore());
   alertTestControls.reset();
   linkingTestControls.reset();

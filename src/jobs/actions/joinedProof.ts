@@ -1,5 +1,5 @@
 // The proof of joining as the progress record of an application holds it.
-import { OBJECT_STORAGE_BASE_URL } from '../../services/config';
+import { documentPublicUrl } from '../../profile/documentStore';
 
 /** What the candidate gave as proof: the kind of document, the employee id and the object key of its photo. */
 export type JoinedProof = { docType: unknown; empId?: string; docUrl?: string };
@@ -10,6 +10,6 @@ export function joinedProofFields({ docType, empId, docUrl }: JoinedProof) {
   return {
     docType,
     employeeID: empId || NOT_GIVEN,
-    docURL: docUrl ? `${OBJECT_STORAGE_BASE_URL}kestrawork-public/${docUrl}` : NOT_GIVEN,
+    docURL: docUrl ? documentPublicUrl(docUrl) : NOT_GIVEN,
   };
 }

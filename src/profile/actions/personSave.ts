@@ -49,7 +49,11 @@ async function outcomeOf(request: ReturnType<typeof updateAppUserData>): Promise
     return { saved: false, reason: reasonOf(error) };
   }
   if (saysSuccess(body)) return { saved: true };
-  return { saved: false, reason: envelopeOf(body)?.message ?? 'The back end did not accept the change' };
+  const message = envelopeOf(body)?.message;
+  return {
+    saved: false,
+    reason: typeof message === 'string' ? message : 'The back end did not accept the change',
+  };
 }
 
 /**

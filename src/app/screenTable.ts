@@ -50,4 +50,5 @@ export const screenTable: ScreenTable = {
     load: () => import('../session/signIn/VerifyMobileNumberScreen').then(m => m.VerifyMobileNumberScreen),
   },
   OTPScreen: { load: () => import('../session/signIn/OTPScreen').then(m => m.OTPScreen) },
+  JobLocationFilter: { load: () => import('../jobs/JobLocationFilter').then(m => m.JobLocationFilter) },
 };

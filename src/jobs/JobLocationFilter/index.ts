@@ -1,0 +1,1 @@
+export { JobLocationFilter } from './JobLocationFilter';

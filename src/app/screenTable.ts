@@ -50,5 +50,6 @@ export const screenTable: ScreenTable = {
     load: () => import('../session/signIn/VerifyMobileNumberScreen').then(m => m.VerifyMobileNumberScreen),
   },
   OTPScreen: { load: () => import('../session/signIn/OTPScreen').then(m => m.OTPScreen) },
+  FilterScreen: { load: () => import('../jobs/FilterScreen').then(m => m.FilterScreen) },
   JobLocationFilter: { load: () => import('../jobs/JobLocationFilter').then(m => m.JobLocationFilter) },
 };

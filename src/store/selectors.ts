@@ -1,7 +1,8 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
 import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
-import type { City } from './records';
+import type { City, Company } from './records';
+import type { SavedJobFilters } from './slices/jobs';
 import type { AppState } from './types';
 
 /** `useSelector` that knows the store's state. */
@@ -33,3 +34,15 @@ export const selectCityList = (state: AppState): readonly City[] | null => state
 
 export const selectDeviceLocation = (state: AppState): AppState['location']['location'] =>
   state.location.location;
+
+/** The sort and the three filters the "all" job page applies. */
+export function selectSavedFilters(state: AppState): SavedJobFilters {
+  const { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList } = state.jobs;
+  return { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList };
+}
+
+/** The role names the filter offers; none until the role list has come. */
+export const selectRoleNames = (state: AppState): readonly string[] => state.jobs.roles ?? [];
+
+/** The employers around the preferred cities, from the last store job search. */
+export const selectCompanyList = (state: AppState): readonly Company[] => state.jobs.companyList ?? [];

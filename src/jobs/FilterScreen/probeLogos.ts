@@ -1,0 +1,14 @@
+import { checkValidImage } from '../../applications/appliedJobHelpers';
+import type { Company } from '../../store/records';
+
+/**
+ * Whether each company's logo loads, asked one company after the other in list order: the next waits until
+ * the loader has answered for the one before. Settles with copies that carry `hasImage`.
+ */
+export async function probeLogos(companies: readonly Company[]): Promise<Company[]> {
+  const probed: Company[] = [];
+  for (const company of companies) {
+    probed.push({ ...company, hasImage: await checkValidImage(company.companyLogoURL) });
+  }
+  return probed;
+}

@@ -52,4 +52,5 @@ export const screenTable: ScreenTable = {
   OTPScreen: { load: () => import('../session/signIn/OTPScreen').then(m => m.OTPScreen) },
   FilterScreen: { load: () => import('../jobs/FilterScreen').then(m => m.FilterScreen) },
   JobLocationFilter: { load: () => import('../jobs/JobLocationFilter').then(m => m.JobLocationFilter) },
+  JobDetailsScreen: { load: () => import('../jobs/JobDetailsScreen').then(m => m.JobDetailsScreen) },
 };

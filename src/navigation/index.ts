@@ -8,7 +8,12 @@ export {
   pushToScreenFullScreen,
 } from './layouts';
 export { oneAtATime } from './oneAtATime';
-export { lastAppearance, lastAppearedComponentId, useLastAppearedComponentId } from './lastAppearance';
+export {
+  lastAppearance,
+  lastAppearedComponentId,
+  useAppearedOrigin,
+  useLastAppearedComponentId,
+} from './lastAppearance';
 export * from './transitions/roots';
 export * from './transitions/fullPushes';
 export * from './transitions/plainPushes';

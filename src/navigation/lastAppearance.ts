@@ -2,7 +2,7 @@
 // code may load only when it is first shown, after that appearance has been reported, so screens read it here
 // rather than listen themselves. The sign-in screens draw only while it is their own: a screen that lies under
 // another stops following the store.
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { screenNavigator, type ScreenAppearedEvent } from '../platform/navigator';
 
 let last: ScreenAppearedEvent | undefined;
@@ -31,4 +31,20 @@ export function lastAppearedComponentId(): string {
 /** The last appeared id, drawing the caller anew when it changes. */
 export function useLastAppearedComponentId(): string {
   return useSyncExternalStore(watch, lastAppearedComponentId);
+}
+
+/**
+ * Where the screen was opened from: the origin handed to the screen that appeared last, followed for as long
+ * as the caller is mounted. It starts from the appearance before the mount, which is the caller's own.
+ */
+export function useAppearedOrigin(): () => string | undefined {
+  const origin = useRef(last?.navPassProps.componentId);
+  useEffect(
+    () =>
+      watch(() => {
+        origin.current = last?.navPassProps.componentId;
+      }),
+    [],
+  );
+  return useCallback(() => origin.current, []);
 }

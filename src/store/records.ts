@@ -224,6 +224,19 @@ export interface JobApplication {
   [field: string]: unknown;
 }
 
+/** The body of an application for a job. */
+export interface ApplyJobRequest {
+  status: 'Applied';
+  /** the job in focus, whole; after a choice of areas, with `localityName` the chosen ones */
+  job: Job;
+  /** the whole user record */
+  user: unknown;
+  /** the screen the details were opened from; left out when not known */
+  cameFrom?: string;
+  /** the chosen areas in the order of choice, only when the candidate chose */
+  localityName?: string[];
+}
+
 // The body of an update of one application's progress: `fulfillment_id` and the fields of exactly one variant.
 type UpdateOf<Fields> = { fulfillment_id: string } & Fields;
 

@@ -1,7 +1,7 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
 import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
-import type { City, Company } from './records';
+import type { City, Company, Job } from './records';
 import type { SavedJobFilters } from './slices/jobs';
 import type { AppState } from './types';
 
@@ -46,3 +46,17 @@ export const selectRoleNames = (state: AppState): readonly string[] => state.job
 
 /** The employers around the preferred cities, from the last store job search. */
 export const selectCompanyList = (state: AppState): readonly Company[] => state.jobs.companyList ?? [];
+
+const NO_JOB: Job = Object.freeze({ _id: '' });
+
+/** The job of the application in focus; a record without fields while none is in focus. */
+export const selectJobInFocus = (state: AppState): Job =>
+  state.appliedJobs.selectedJob.jobData?.job ?? NO_JOB;
+
+/** The share template of a job; the empty text until it has arrived. */
+export const selectLinkMessage = (state: AppState): string => state.jobs.linkMessage;
+
+export const selectDeepLinkUrl = (state: AppState): AppState['auth']['deepLinkUrl'] => state.auth.deepLinkUrl;
+
+export const selectApplyJobState = (state: AppState): AppState['allJobsReducer']['applyJobReducer'] =>
+  state.allJobsReducer.applyJobReducer;

@@ -40,7 +40,6 @@ export function makeJob(overrides: Partial<Job> = {}): Job {
     jobRoleIconURL: 'https://cdn.example.com/roles/delivery.png',
     salary: '18000',
     noOfOpening: 12,
-    gender: 'any',
     isFavourite: false,
     hiringCenter: {
       _id: '650a1e7b9c1d4b0012ab1200',

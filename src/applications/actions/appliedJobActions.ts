@@ -3,11 +3,19 @@
 import apiRequest from '../../services/apiRequest';
 import callApi from '../../services/callApi';
 import { BASE_URL } from '../../services/config';
-import type { ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
 import { ifRejectedSessionBodyThenlogout } from '../../session/actions/tokenActions';
-import { appliedJobsScreenConstants as types } from '../../store/actionTypes';
-import type { FulfillmentUpdate, Job, JobApplication } from '../../store/records';
+import { allJobsConstants, appliedJobsScreenConstants as types } from '../../store/actionTypes';
+import type { ApplyJobRequest, FulfillmentUpdate, Job, JobApplication } from '../../store/records';
 import type { ActionOf } from '../../store/types';
+
+/** The paths of the applications requests, below BASE_URL. */
+export const appliedJobsEndpoints = {
+  appliedJobs: 'job/fetchAppliedJobs',
+  applicationById: 'application/fetchApplicationById',
+  updateAppliedFunnel: 'funnel/updateFulfillmentSchedule',
+  applyJob: 'application/applyJob',
+} as const;
 
 export type AppliedJobsQuery = {
   /** `_id` of the candidate's person record */
@@ -26,22 +34,30 @@ function queryOf(fields: Record<string, string>): string {
 
 export const appliedJobsListApi = ({ person, isActive }: AppliedJobsQuery): Promise<Response> =>
   apiRequest({
-    url: `${BASE_URL}job/fetchAppliedJobs?${queryOf({ person, isActive: String(isActive) })}`,
+    url: `${BASE_URL}${appliedJobsEndpoints.appliedJobs}?${queryOf({ person, isActive: String(isActive) })}`,
     token: true,
   });
 
 export const getJobDetailsApi = ({ jobId, personId }: JobDetailsQuery): Promise<Response> =>
   apiRequest({
-    url: `${BASE_URL}application/fetchApplicationById?${queryOf({ id: jobId, person: personId })}`,
+    url: `${BASE_URL}${appliedJobsEndpoints.applicationById}?${queryOf({ id: jobId, person: personId })}`,
     token: true,
   });
 
 export const updateJobStatusApi = (update: FulfillmentUpdate): Promise<Response> =>
   apiRequest({
-    url: `${BASE_URL}funnel/updateFulfillmentSchedule`,
+    url: `${BASE_URL}${appliedJobsEndpoints.updateAppliedFunnel}`,
     method: 'POST',
     token: true,
     body: update,
+  });
+
+export const applyJobApi = (body: ApplyJobRequest): Promise<Response> =>
+  apiRequest({
+    url: `${BASE_URL}${appliedJobsEndpoints.applyJob}`,
+    method: 'POST',
+    token: true,
+    body,
   });
 
 function isSuccessBody(body: unknown): boolean {
@@ -51,10 +67,13 @@ function isSuccessBody(body: unknown): boolean {
 
 // callApi counts every parsed body as a success; here only a "success" body is one. Any other body is thrown,
 // so that callApi's error road ends the call in its failure, with the body as payload and its message.
-async function successfulReply(request: Promise<Response>): Promise<Response> {
+async function successfulReply(
+  request: Promise<Response>,
+  isReadable: (body: unknown) => boolean = () => true,
+): Promise<Response> {
   const response = await request;
   const body: unknown = await response.clone().json();
-  if (isSuccessBody(body)) return response;
+  if (isSuccessBody(body) && isReadable(body)) return response;
   ifRejectedSessionBodyThenlogout(body);
   throw body;
 }
@@ -85,6 +104,22 @@ export const updateJobStatus = (update: FulfillmentUpdate) =>
     types.UPDATE_APPLIED_JOB_FAILURE,
     types.UPDATE_APPLIED_JOB_REQUEST,
     { fulfillment_id: update.fulfillment_id },
+  );
+
+// the timeline opens on what the answer names: a new application's id, and its progress record when given
+function isApplyAnswer(body: unknown): boolean {
+  const data = (body as { data?: unknown }).data;
+  if (!isRecord(data) || typeof data.job_application_id !== 'string') return false;
+  return data.fulfillment === undefined || isRecord(data.fulfillment);
+}
+
+/** Sends an application; the answer's application lands in `applyJobReducer`. */
+export const applyJobAction = (body: ApplyJobRequest) =>
+  callApi(
+    () => successfulReply(applyJobApi(body), isApplyAnswer),
+    allJobsConstants.APPLY_JOB_SUCCESS,
+    allJobsConstants.APPLY_JOB_FAILURE,
+    allJobsConstants.APPLY_JOB_REQUEST,
   );
 
 /** Puts a job opened from a list in focus as an application of that job alone. */

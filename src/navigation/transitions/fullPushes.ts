@@ -1,6 +1,8 @@
 // Full-screen pushes: the target gets its name as id and the caller's id as its origin.
-import { completionOf } from '../completion';
+import { screenNavigator } from '../../platform/navigator';
+import { completionOf, settle } from '../completion';
 import { pushToScreenFullScreen, requestFullPush } from '../layouts';
+import { fullPushOptions } from '../options';
 
 export function verifyMobileNumberScreenToOTPScreen(): void {
   pushToScreenFullScreen('VerifyMobileNumberScreen', 'OTPScreen');
@@ -133,4 +135,19 @@ export function appliedJobsListScreenToAppliedJobScreen(): Promise<void> {
 
 export function jobDetailsScreenToAppliedJobScreen(): Promise<void> {
   return completionOf(requestFullPush('JobDetailsScreen', 'AppliedJobScreen'));
+}
+
+/**
+ * From details opened on the saved tab: the basic details go onto that tab's stack, where the candidate sees
+ * them, with the origin of the browse road, so that their save pops them back off.
+ */
+export function savedJobDetailScreenToBasicDetails(): void {
+  settle(
+    screenNavigator.push('SavedJobsList', {
+      name: 'BasicDetails',
+      id: 'BasicDetails',
+      navPassProps: { componentId: 'HomeScreen' },
+      options: fullPushOptions,
+    }),
+  );
 }

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { logSignInEvent } from './analyticsEvent';
-import { engagementDateTime } from './engagementDateTime';
+import { engagementDateTime } from '../../services/engagementDateTime';
 import { generateandroidId } from './generateandroidId';
 import { CodeCells } from './OTPScreen/CodeCells';
 import { useCountdown } from './OTPScreen/useCountdown';

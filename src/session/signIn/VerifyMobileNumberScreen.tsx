@@ -17,7 +17,7 @@ import { fonts } from '../../ui/fonts';
 import { TextField } from '../../ui/TextField';
 import { validateInput } from '../../ui/validateInput';
 import { logSignInEvent } from './analyticsEvent';
-import { engagementDateTime } from './engagementDateTime';
+import { engagementDateTime } from '../../services/engagementDateTime';
 import { SignInButton } from './SignInButton';
 import { SignInFrame } from './SignInFrame';
 import { t } from '../../localisation';

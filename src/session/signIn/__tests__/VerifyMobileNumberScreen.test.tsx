@@ -9,7 +9,7 @@ import { TERMS_OF_USE_URL } from '../../../services/config';
 import { uiStartLoading } from '../../../store/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
-import { engagementDateTime } from '../engagementDateTime';
+import { engagementDateTime } from '../../../services/engagementDateTime';
 
 const loginEvents = () =>
   analyticsTestControls

@@ -1,0 +1,2 @@
+export { JobDetailsScreen } from './JobDetailsScreen';
+export { GenderRestrictionModal } from './GenderRestrictionModal';

@@ -11,6 +11,8 @@ export const COMPANIES = [
   { companyName: 'SafeHands Security', companyLogoURL: 'https://pictures.test/logos/safehands.png' },
 ];
 export const JOBS_PER_CITY = 40;
+/** The areas of every tenth job from the fifth on, for which the candidate chooses among them. */
+export const THREE_AREAS = ['Koramangala', 'Indiranagar', 'Whitefield'];
 
 export type CatalogueJob = Record<string, unknown> & {
   _id: string;
@@ -46,7 +48,9 @@ function jobOf(city: City, cityIndex: number, n: number): CatalogueJob {
     noOfOpening: 1 + (n % 9),
     createdAt: `2026-11-${String(day).padStart(2, '0')}T09:00:00.000Z`,
     popular: (n * 17 + cityIndex * 5) % 100,
-    gender: n % 4 === 0 ? 'female' : 'any',
+    // a job open to everyone has no gender
+    ...(n % 4 === 0 && { gender: 'female' }),
+    ...(n % 4 === 2 && { gender: 'male' }),
     hiringCenter: {
       _id: `hc-${city._id.slice(5)}-${n % COMPANIES.length}`,
       ...company,
@@ -65,7 +69,7 @@ function jobOf(city: City, cityIndex: number, n: number): CatalogueJob {
       drivingLicence: nth(JOB_ROLES, n) === 'Driver',
       bankAccount: n % 2 === 1,
     },
-    localityName: [`Area ${(n % 6) + 1}`],
+    localityName: n % 10 === 5 ? THREE_AREAS : [`Area ${(n % 6) + 1}`],
     interviewDay: ['tuesday', 'thursday'],
     interviewTime: ['10:00 AM', '2:30 PM'],
   };

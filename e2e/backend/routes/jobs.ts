@@ -105,11 +105,18 @@ function jobById(request: RecordedRequest, state: JobsState): Reply {
   return job ? { body: asSeenBy(job, state, person(request)) } : failed('Job not found');
 }
 
+// the app sends the whole user record; the older apply sent the person id alone
+function personOf(user: unknown): string {
+  if (typeof user === 'string') return user;
+  const id = (user as { userFullDetails?: { _id?: unknown } } | undefined)?.userFullDetails?._id;
+  return typeof id === 'string' ? id : '';
+}
+
 function applyJob(request: RecordedRequest, state: JobsState): Reply {
   const { job, user } = (request.body ?? {}) as { job?: { _id?: string }; user?: unknown };
   const applied = catalogueJob(job?._id);
   if (!applied) return failed('Job not found');
-  const personId = typeof user === 'string' ? user : '';
+  const personId = personOf(user);
   state.appliedJobIds[personId] = [...(state.appliedJobIds[personId] ?? []), applied._id];
   return success({
     job_application_id: `application-${applied._id}`,
@@ -141,6 +148,7 @@ const handlers: Record<string, (request: RecordedRequest, state: JobsState) => R
     },
   }),
   'GET job/fetchJobById': jobById,
+  'POST application/applyJob': applyJob,
   'POST application/applyJob/': applyJob,
   'POST application/updateJobSchedule': accepted,
   'GET application/fetchJobByIdFullfillment': request => ({

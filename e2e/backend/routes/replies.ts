@@ -7,8 +7,11 @@ export const serverError: Reply = {
   body: { status: 'failed', message: 'Something went wrong' },
 };
 
-/** How a route can be made to fail: a server error, or a 200 whose envelope says "failed". */
-export type RouteFailure = 'serverError' | 'failed';
+/**
+ * How a route can be made to fail: a server error, a 200 whose envelope says "failed", a "success" without its
+ * data, or no answer ever.
+ */
+export type RouteFailure = 'serverError' | 'failed' | 'noData' | 'hang';
 
 export const failed = (message: string): Reply => ({ body: { status: 'failed', message } });
 
@@ -26,6 +29,8 @@ export function withFailureKnobs<TableState>(
         const failure = failuresOf(own)[route];
         if (failure === 'serverError') return serverError;
         if (failure === 'failed') return failed('Something went wrong');
+        if (failure === 'noData') return { body: { status: 'success', message: 'Done' } };
+        if (failure === 'hang') return new Promise<Reply>(() => undefined);
         return handle(request, own);
       },
     ]),

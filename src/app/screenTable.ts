@@ -53,4 +53,8 @@ export const screenTable: ScreenTable = {
   FilterScreen: { load: () => import('../jobs/FilterScreen').then(m => m.FilterScreen) },
   JobLocationFilter: { load: () => import('../jobs/JobLocationFilter').then(m => m.JobLocationFilter) },
   JobDetailsScreen: { load: () => import('../jobs/JobDetailsScreen').then(m => m.JobDetailsScreen) },
+  AppliedJobsListScreen: {
+    load: () => import('../applications/AppliedJobsListScreen').then(m => m.AppliedJobsListScreen),
+  },
+  JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
 };

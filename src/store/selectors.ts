@@ -1,7 +1,11 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
 import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
+<<<<<<< HEAD
 import type { City, Company, Job } from './records';
+=======
+import type { City, Company, Fulfillment, JobApplication } from './records';
+>>>>>>> b9de38c (Applied tab and job timeline: the active and inactive lists with their cards and steppers, the timeline with its header and two tabs, the screening and interview result cards, and only the latest list answer shown)
 import type { SavedJobFilters } from './slices/jobs';
 import type { AppState } from './types';
 
@@ -47,6 +51,7 @@ export const selectRoleNames = (state: AppState): readonly string[] => state.job
 /** The employers around the preferred cities, from the last store job search. */
 export const selectCompanyList = (state: AppState): readonly Company[] => state.jobs.companyList ?? [];
 
+<<<<<<< HEAD
 const NO_JOB: Job = Object.freeze({ _id: '' });
 
 /** The job of the application in focus; a record without fields while none is in focus. */
@@ -60,3 +65,26 @@ export const selectDeepLinkUrl = (state: AppState): AppState['auth']['deepLinkUr
 
 export const selectApplyJobState = (state: AppState): AppState['allJobsReducer']['applyJobReducer'] =>
   state.allJobsReducer.applyJobReducer;
+=======
+/** The applied tab's list and whether a list request is out. */
+export const selectAppliedJobsList = (state: AppState): readonly JobApplication[] =>
+  state.appliedJobs.getAppliedJobs.appliedJobs;
+
+export const selectAppliedJobsFetching = (state: AppState): boolean =>
+  state.appliedJobs.getAppliedJobs.isFetching;
+
+/** The last apply succeeded. */
+export const selectApplySucceeded = (state: AppState): boolean =>
+  state.allJobsReducer.applyJobReducer.isSuccess;
+
+/** The last progress update of an application succeeded. */
+export const selectStatusChangeSucceeded = (state: AppState): boolean =>
+  state.appliedJobs.statusChange.isSuccess;
+
+/** The application the timeline and its stage cards show. */
+export const selectApplicationInFocus = (state: AppState): JobApplication | null =>
+  state.appliedJobs.selectedJob.jobData;
+
+export const selectFulfillmentInFocus = (state: AppState): Fulfillment | undefined =>
+  state.appliedJobs.selectedJob.jobData?.fulfillment;
+>>>>>>> b9de38c (Applied tab and job timeline: the active and inactive lists with their cards and steppers, the timeline with its header and two tabs, the screening and interview result cards, and only the latest list answer shown)

@@ -78,14 +78,27 @@ async function successfulReply(
   throw body;
 }
 
-/** The candidate's active or inactive applications, into `getAppliedJobs`. */
-export const getAppliedJobsList = (query: AppliedJobsQuery) =>
-  callApi(
+// Numbers the list requests, so that only the answer to the latest one lands: a quick switch between the
+// active and inactive lists must not leave the first list's answer under the second. The number only grows,
+// and only equality with the latest counts, so it needs no reset.
+let latestListRequest = 0;
+
+/** The candidate's active or inactive applications, into `getAppliedJobs`; an answer overtaken is dropped. */
+export const getAppliedJobsList = (query: AppliedJobsQuery) => {
+  const call = callApi(
     () => successfulReply(appliedJobsListApi(query)),
     types.APPLIED_JOBS_LIST_SUCCESS,
     types.APPLIED_JOBS_LIST_FAILURE,
     types.APPLIED_JOBS_LIST_REQUEST,
   );
+  return (dispatch: Parameters<typeof call>[0]): void => {
+    const thisRequest = ++latestListRequest;
+    call(action => {
+      if (action.type === types.APPLIED_JOBS_LIST_REQUEST || thisRequest === latestListRequest)
+        dispatch(action);
+    });
+  };
+};
 
 /** One application's details, kept in focus as they came. */
 export const getJobDetails = (query: JobDetailsQuery) =>

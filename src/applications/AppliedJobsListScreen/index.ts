@@ -1,0 +1,1 @@
+export { AppliedJobsListScreen } from './AppliedJobsListScreen';

@@ -1,0 +1,22 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { InterviewResultCard } from '../stageCards/InterviewResultCard';
+import { ScreeningCard } from '../stageCards/ScreeningCard';
+import { DoneStageCard } from '../stageCards/StageParts';
+
+/** The stage cards of the application in focus, in the order of the road from applying to joining. */
+export function ApplicationStatusTab({ cameFrom }: { cameFrom: string }) {
+  return (
+    <ScrollView testID="application-status-tab" contentContainerStyle={styles.content}>
+      <DoneStageCard title="applied to job" />
+      <ScreeningCard cameFrom={cameFrom} />
+      {/* the interview card goes here, with cameFrom */}
+      <InterviewResultCard />
+      {/* the joining card goes here, with cameFrom */}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,66 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { JobTimeLineToHomeScreen } from '../../navigation';
+import { useScreenAppeared } from '../../navigation/useScreenAppeared';
+import type { ScreenProps } from '../../platform/navigator';
+import { clearSetSelectedJob, getUserSkills } from '../../store/actionIndex';
+import { selectApplicationInFocus, selectUserFullDetails, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { ApplicationStatusTab } from './ApplicationStatusTab';
+import { TimelineHeader } from './TimelineHeader';
+import { TimelineTabs, type TimelineTab } from './TimelineTabs';
+
+/** One application: its stage cards, or the job's details. */
+export function JobTimeline({ componentId }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const application = useAppSelector(selectApplicationInFocus);
+  const personId = useAppSelector(selectUserFullDetails)?._id ?? '';
+  const [tab, setTab] = useState<TimelineTab>('application status');
+  const [cameFrom, setCameFrom] = useState('');
+  // "view details" opens the timeline on "about job", once; later appearances leave the tab as it is
+  const openedOnDetails = useRef(false);
+
+  useScreenAppeared(({ navPassProps }) => {
+    setCameFrom(navPassProps.componentId ?? '');
+    if (navPassProps.passProps === true && !openedOnDetails.current) {
+      openedOnDetails.current = true;
+      setTab('about job');
+    }
+  }, componentId);
+
+  const requestSkills = useEffectEvent(() => {
+    void dispatch(getUserSkills(personId));
+  });
+  useEffect(() => {
+    requestSkills();
+    return () => {
+      dispatch(clearSetSelectedJob());
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="job-timeline">
+      <TimelineHeader
+        job={application?.job}
+        onBack={() => {
+          JobTimeLineToHomeScreen(cameFrom);
+        }}
+      />
+      <TimelineTabs current={tab} onChoose={setTab} />
+      <View style={styles.body}>
+        {tab === 'application status' ? (
+          <ApplicationStatusTab cameFrom={cameFrom} />
+        ) : (
+          // the job's details, embedded, go here once that screen exists
+          <View testID="about-job-tab" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  body: { flex: 1, backgroundColor: '#F4F7FB' },
+});

@@ -1,0 +1,77 @@
+import React, { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import resultActive from '../../Assets/Icons/result1.png';
+import resultInactive from '../../Assets/Icons/result.png';
+import doneTick from '../../Assets/Icons/apply.png';
+import { selectFulfillmentInFocus, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { updateJobStatus } from '../actions/appliedJobActions';
+import { resultUpdate } from '../fulfillmentUpdates';
+import { interviewResultState, type ResultOption } from './interviewResult';
+import { InterviewResultSheet } from './InterviewResultSheet';
+import { DoneStageCard, InactiveStageCard, StageButton, StageImage, StagePill } from './StageParts';
+import { timelineStyles as styles } from './timelineStyles';
+
+const TITLE = 'interview result';
+
+/** Once the interview took place, asks whether the candidate got the job and sends the answer. */
+export function InterviewResultCard() {
+  const dispatch = useDispatch<AppDispatch>();
+  const fulfillment = useAppSelector(selectFulfillmentInFocus);
+  const [resultModal, setResultModal] = useState(false);
+  const [selectedInterviewResult, setSelectedInterviewResult] = useState<ResultOption>();
+
+  const closeSheet = useCallback(() => {
+    setResultModal(false);
+    setSelectedInterviewResult(undefined);
+  }, []);
+  // the sheet closes at once; the reply decides the card
+  const saveResult = () => {
+    if (selectedInterviewResult) {
+      dispatch(updateJobStatus(resultUpdate(fulfillment?._id ?? '', selectedInterviewResult.resultState)));
+    }
+    closeSheet();
+  };
+
+  const state = interviewResultState(fulfillment);
+  if (state === 'done') return <DoneStageCard title={TITLE} box={styles.resultBox} />;
+  if (state === 'inactive')
+    return <InactiveStageCard title={TITLE} image={resultInactive} box={styles.resultBox} />;
+  // the candidate's answer is recorded: the tick, while the stage itself is not done yet
+  if (state === 'answered')
+    return (
+      <InactiveStageCard
+        title={TITLE}
+        image={doneTick}
+        box={styles.resultBox}
+        testID="result-card-answered"
+      />
+    );
+  return (
+    <View style={styles.resultBox2} testID="result-card-pending">
+      <View style={styles.cardHead}>
+        <StageImage source={resultActive} />
+        <Text style={styles.resultText1}>{TITLE}</Text>
+      </View>
+      <StagePill name="pending" />
+      <Text style={styles.text9}>Did you get the job?</Text>
+      <View style={styles.buttonRow}>
+        <StageButton
+          testID="tell-us"
+          label="tell us"
+          onPress={() => {
+            setResultModal(true);
+          }}
+        />
+      </View>
+      <InterviewResultSheet
+        visible={resultModal}
+        chosen={selectedInterviewResult}
+        onChoose={setSelectedInterviewResult}
+        onCancel={closeSheet}
+        onSave={saveResult}
+      />
+    </View>
+  );
+}

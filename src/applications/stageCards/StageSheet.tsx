@@ -1,0 +1,33 @@
+import React, { useCallback, type ReactNode } from 'react';
+import { Modal, Text, View } from 'react-native';
+import { useHardwareBack } from '../../platform/navigator';
+import { timelineStyles as styles } from './timelineStyles';
+
+interface StageSheetProps {
+  visible: boolean;
+  title: string;
+  /** the back key and the platform's own close request call it */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A stage card's bottom sheet; while it is open the back key closes it rather than the timeline. */
+export function StageSheet({ visible, title, onClose, children, testID }: StageSheetProps) {
+  const closeOnBack = useCallback(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  }, [visible, onClose]);
+  useHardwareBack(closeOnBack);
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.modalBackdrop}>
+        <View style={styles.modalView} testID={testID}>
+          <Text style={styles.modalText}>{title}</Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -35,7 +35,7 @@ export function fakeFetch() {
   const replies = new Map<string, FetchReply>();
   const held: Held[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = new URL(String(input as string));
+    const url = new URL(input as string);
     const request: FetchedRequest = {
       method: init?.method ?? 'GET',
       path: url.href.slice(BASE_URL.length).split('?')[0] ?? '',
@@ -46,7 +46,12 @@ export function fakeFetch() {
     const reply = replies.get(`${request.method} ${request.path}`) ?? { json: { status: 'success' } };
     if (reply !== 'hold') return Promise.resolve(responseOf(reply));
     return new Promise(resolve => {
-      held.push({ request, answer: answer => resolve(responseOf(answer)) });
+      held.push({
+        request,
+        answer: answer => {
+          resolve(responseOf(answer));
+        },
+      });
     });
   });
   return {

@@ -39,7 +39,7 @@ export function InterviewResultSheet({
           >
             <Text style={styles.optionText}> {option.text} </Text>
             {isChosen ? (
-              <View style={styles.radioButton} />
+              <View testID={`result-chosen-${option.id}`} style={styles.radioButton} />
             ) : (
               <Image source={emptyMarker} style={styles.emptyMarker} />
             )}

@@ -296,7 +296,7 @@ describe('two list requests in flight', () => {
     jest.restoreAllMocks();
   });
 
-  it('lands both answers in the order they arrive: the list shows the later one', async () => {
+  it('lands only the answer to the later request, whichever arrives last', async () => {
     const answers: ((response: Response) => void)[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(
       () =>
@@ -317,8 +317,7 @@ describe('two list requests in flight', () => {
       expect(store.getState().appliedJobs.getAppliedJobs.appliedJobs).toEqual(inactive);
     });
     answers[0]?.(Response.json({ status: 'success', data: { appliedJobs: active } }));
-    await waitFor(() => {
-      expect(store.getState().appliedJobs.getAppliedJobs.appliedJobs).toEqual(active);
-    });
+    await new Promise(setImmediate);
+    expect(store.getState().appliedJobs.getAppliedJobs.appliedJobs).toEqual(inactive);
   });
 });

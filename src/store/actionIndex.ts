@@ -69,12 +69,6 @@ export {
   updateJoinedProof,
 } from '../jobs/actions/applicationStepActions';
 export { redirect } from '../jobs/actions/deepLinkRedirect';
-export {
-  getAppliedJobsList,
-  setJobData,
-  clearSetSelectedJob,
-} from '../applications/actions/appliedJobActions';
-export { openApplicationTimeline } from '../applications/actions/openApplicationTimeline';
 export { modalOpened, modalClosed } from './actions/modalActions';
 export { authGetToken, deleteToken } from '../session/actions/tokenActions';
 export { authAutoSignIn } from '../session/actions/autoSignInActions';

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import { engagement } from '../../platform/engagement';
-import { getAppliedJobsList } from '../../store/actionIndex';
+import { getAppliedJobsList } from '../actions/appliedJobActions';
 import {
   selectApplySucceeded,
   selectSignedInUser,

@@ -1,11 +1,7 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
 import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
-<<<<<<< HEAD
-import type { City, Company, Job } from './records';
-=======
-import type { City, Company, Fulfillment, JobApplication } from './records';
->>>>>>> b9de38c (Applied tab and job timeline: the active and inactive lists with their cards and steppers, the timeline with its header and two tabs, the screening and interview result cards, and only the latest list answer shown)
+import type { City, Company, Fulfillment, Job, JobApplication } from './records';
 import type { SavedJobFilters } from './slices/jobs';
 import type { AppState } from './types';
 
@@ -51,7 +47,6 @@ export const selectRoleNames = (state: AppState): readonly string[] => state.job
 /** The employers around the preferred cities, from the last store job search. */
 export const selectCompanyList = (state: AppState): readonly Company[] => state.jobs.companyList ?? [];
 
-<<<<<<< HEAD
 const NO_JOB: Job = Object.freeze({ _id: '' });
 
 /** The job of the application in focus; a record without fields while none is in focus. */
@@ -65,7 +60,6 @@ export const selectDeepLinkUrl = (state: AppState): AppState['auth']['deepLinkUr
 
 export const selectApplyJobState = (state: AppState): AppState['allJobsReducer']['applyJobReducer'] =>
   state.allJobsReducer.applyJobReducer;
-=======
 /** The applied tab's list and whether a list request is out. */
 export const selectAppliedJobsList = (state: AppState): readonly JobApplication[] =>
   state.appliedJobs.getAppliedJobs.appliedJobs;
@@ -87,4 +81,3 @@ export const selectApplicationInFocus = (state: AppState): JobApplication | null
 
 export const selectFulfillmentInFocus = (state: AppState): Fulfillment | undefined =>
   state.appliedJobs.selectedJob.jobData?.fulfillment;
->>>>>>> b9de38c (Applied tab and job timeline: the active and inactive lists with their cards and steppers, the timeline with its header and two tabs, the screening and interview result cards, and only the latest list answer shown)

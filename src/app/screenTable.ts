@@ -57,4 +57,7 @@ export const screenTable: ScreenTable = {
     load: () => import('../applications/AppliedJobsListScreen').then(m => m.AppliedJobsListScreen),
   },
   JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
+  ProfileDetailsScreen: {
+    load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),
+  },
 };

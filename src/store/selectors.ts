@@ -81,3 +81,7 @@ export const selectApplicationInFocus = (state: AppState): JobApplication | null
 
 export const selectFulfillmentInFocus = (state: AppState): Fulfillment | undefined =>
   state.appliedJobs.selectedJob.jobData?.fulfillment;
+
+
+/** The banks with their pictures, when a list was fetched. */
+export const selectBankList = (state: AppState): readonly unknown[] | null => state.jobs.bankList;

@@ -1,0 +1,1 @@
+export { ProfileDetailsScreen } from './ProfileDetailsScreen';

@@ -57,6 +57,7 @@ export const screenTable: ScreenTable = {
     load: () => import('../applications/AppliedJobsListScreen').then(m => m.AppliedJobsListScreen),
   },
   JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
+  PLKTScreen: { load: () => import('../profile/PLKTScreen').then(m => m.PLKTScreen) },
   ProfileDetailsScreen: {
     load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),
   },

@@ -1,0 +1,1 @@
+export { PLKTScreen } from './PLKTScreen';

@@ -21,9 +21,9 @@ export function JobHeader({ job, hasImage }: JobHeaderProps) {
   return (
     <View testID="job-header" style={styles.row}>
       {hasImage ? (
-        <Image testID="company-logo" source={{ uri: logo }} style={styles.square} />
+        <Image testID="job-details-logo" source={{ uri: logo }} style={styles.square} />
       ) : (
-        <View testID="company-initials" style={[styles.square, styles.initialsTile]}>
+        <View testID="job-details-initials" style={[styles.square, styles.initialsTile]}>
           <Text style={styles.initials}>{getCompanyShortName(centre.companyName)}</Text>
         </View>
       )}

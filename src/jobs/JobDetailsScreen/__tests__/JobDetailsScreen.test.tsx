@@ -43,10 +43,10 @@ describe('what the details show', () => {
       imageSizeTestControls.holdSize(LOGO);
     };
     await showDetails(makeJob(), { platform: hold });
-    expect(screen.getByTestId('company-initials')).toHaveTextContent('sl');
+    expect(screen.getByTestId('job-details-initials')).toHaveTextContent('sl');
     imageSizeTestControls.answerSize(LOGO);
     await wait(0);
-    expect(screen.getByTestId('company-logo')).toHaveProp('source', { uri: LOGO });
+    expect(screen.getByTestId('job-details-logo')).toHaveProp('source', { uri: LOGO });
 
     await showDetails(makeJob(), {
       platform: () => {
@@ -54,7 +54,7 @@ describe('what the details show', () => {
       },
     });
     await wait(0);
-    expect(screen.getByTestId('company-initials')).toBeTruthy();
+    expect(screen.getByTestId('job-details-initials')).toBeTruthy();
   });
 
   it('writes the summary and the sections in order, each only with content', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { JobTimeLineToHomeScreen } from '../../navigation';
 import { useScreenAppeared } from '../../navigation/useScreenAppeared';
@@ -8,6 +8,7 @@ import { getUserSkills } from '../../store/actionIndex';
 import { clearSetSelectedJob } from '../actions/appliedJobActions';
 import { selectApplicationInFocus, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { JobDetailsScreen } from '../../jobs/JobDetailsScreen';
 import { ApplicationStatusTab } from './ApplicationStatusTab';
 import { TimelineHeader } from './TimelineHeader';
 import { TimelineTabs, type TimelineTab } from './TimelineTabs';
@@ -53,8 +54,9 @@ export function JobTimeline({ componentId }: ScreenProps) {
         {tab === 'application status' ? (
           <ApplicationStatusTab cameFrom={cameFrom} />
         ) : (
-          // the job's details, embedded, go here once that screen exists
-          <View testID="about-job-tab" />
+          <ScrollView testID="about-job-tab">
+            <JobDetailsScreen fromTimeline />
+          </ScrollView>
         )}
       </View>
     </View>

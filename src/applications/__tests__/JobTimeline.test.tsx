@@ -88,6 +88,13 @@ describe('the tabs', () => {
     expect(currentTab()).toBe(tab);
   });
 
+  it('shows the job’s details, embedded, on "about job"', async () => {
+    await showTimeline();
+    fireEvent.press(screen.getByTestId('timeline-tab-about job'));
+    expect(await screen.findByTestId('job-details-embedded')).toBeTruthy();
+    expect(screen.queryByTestId('job-details')).toBeNull();
+  });
+
   it('keeps the tab the user chose after a screen over it closes', async () => {
     await showTimeline(makeApplication(), { componentId: 'JobTimeline', passedFrom: '', passProps: true });
     fireEvent.press(screen.getByTestId('timeline-tab-application status'));

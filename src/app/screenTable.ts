@@ -61,4 +61,8 @@ export const screenTable: ScreenTable = {
   ProfileDetailsScreen: {
     load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),
   },
+  BasicDetails: { load: () => import('../profile/BasicDetails').then(m => m.BasicDetails) },
+  DobFilter: { load: () => import('../profile/DobFilter').then(m => m.DobFilter) },
+  JobRoles: { load: () => import('../profile/JobRoles').then(m => m.JobRoles) },
+  ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
 };

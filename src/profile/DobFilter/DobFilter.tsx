@@ -1,0 +1,80 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { t } from '../../localisation';
+import { DateWheel } from '../../platform/dateWheel';
+import { screenNavigator, useHardwareBack } from '../../platform/navigator';
+import { modalClosed, setDOB } from '../../store/actionIndex';
+import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { latestBirthDate, wheelStartDate } from './dobWheelDates';
+
+const MODAL_ID = 'DobFilter';
+
+/** The sheet with the date wheel; "done" keeps the day in the user record, to be sent with the form. */
+export function DobFilter() {
+  const dispatch = useDispatch<AppDispatch>();
+  const storedDob = useAppSelector(selectUserFullDetails)?.DOB;
+  const [date, setDate] = useState(() => wheelStartDate(storedDob));
+  // read from the clock at every draw; a new object only when the year turns
+  const thisYear = new Date().getFullYear();
+  const latest = useMemo(() => latestBirthDate(new Date(thisYear, 0, 1)), [thisYear]);
+
+  const close = useCallback(() => {
+    screenNavigator.dismissModal(MODAL_ID).then(
+      () => dispatch(modalClosed()),
+      () => {
+        // the sheet has gone already
+      },
+    );
+  }, [dispatch]);
+
+  const closeOnBack = useCallback(() => {
+    close();
+    return true;
+  }, [close]);
+  useHardwareBack(closeOnBack);
+
+  function done() {
+    dispatch(setDOB(date));
+    close();
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.sheet}>
+        <Text style={styles.heading}>{t('dobHeader')}</Text>
+        <View style={styles.divider} />
+        <DateWheel testID="dob-wheel" value={date} maximumDate={latest} textColor="#010E39" onChange={setDate} />
+        <View style={styles.divider} />
+        <TouchableOpacity testID="dob-done" accessibilityRole="button" style={styles.done} onPress={done}>
+          <Text style={styles.doneLabel}>done</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 560,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
+  heading: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink, marginBottom: 12 },
+  divider: { height: 1, backgroundColor: '#E3EAF3', marginVertical: 8 },
+  done: {
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 6,
+    backgroundColor: colors.brandBlue,
+    alignItems: 'center',
+  },
+  doneLabel: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.white },
+});

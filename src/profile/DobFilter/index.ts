@@ -1,0 +1,1 @@
+export { DobFilter } from './DobFilter';

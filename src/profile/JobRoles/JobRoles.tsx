@@ -1,0 +1,90 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { t } from '../../localisation';
+import { JobRolesToThumbsUpScreen, popToScreen, reloadAndMoveToLastTab } from '../../navigation';
+import { useHardwareBack } from '../../platform/navigator';
+import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
+import { selectUserRecord, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { SearchBar } from '../components/SearchBar';
+import { trackProfileEvent } from '../engagementEvent';
+import { ProfileFormFrame } from '../ProfileFormFrame';
+import { lastOrigin } from '../screenOrigin';
+import { newRoleList } from './roleList';
+
+const NO_ROLES: readonly string[] = [];
+/** Opened from these, the roles lead back to the tabs; from anywhere else onboarding goes on. */
+const FROM_THE_TABS = new Set(['EditProfileScreen', 'ProfileDetailsScreen', 'HomeScreen']);
+
+/** Up to five preferred job roles out of the back end's list. */
+export function JobRoles() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useAppSelector(selectUserRecord);
+  const details = user?.userFullDetails;
+  const roleNames = details?.jobList ?? NO_ROLES;
+  const [chosen, setChosen] = useState(() => (details?.preferredJobRole ?? []).map(role => role.name));
+  const [loading, setLoading] = useState(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // a list that cannot be loaded is told by a red notice; the overlay must not stay up for good
+    void dispatch(fetchJobRole()).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const goBack = useCallback(() => {
+    popToScreen(lastOrigin() ?? '');
+    return true;
+  }, []);
+  useHardwareBack(goBack);
+
+  function saveAndGoOn() {
+    // a second press while the save is out would send it again and push the next screen twice
+    if (saving.current) return;
+    saving.current = true;
+    const origin = lastOrigin();
+    const preferredJobRole = newRoleList(chosen, details?.preferredJobRole ?? []);
+    trackProfileEvent(origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles', {
+      jobRoles: chosen.join(','),
+      mobileNo: user?.mobileNumber,
+    });
+    void dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter')).finally(() => {
+      saving.current = false;
+    });
+    if (origin && FROM_THE_TABS.has(origin)) reloadAndMoveToLastTab();
+    else JobRolesToThumbsUpScreen();
+  }
+
+  return (
+    <ProfileFormFrame
+      title={t('jobRoleTitle')}
+      subtitle={t('jobRoleSubtitle')}
+      loading={{ isLoading: loading, text: 'loading job roles' }}
+      footer={
+        <PrimaryButton showIcon onPress={saveAndGoOn}>
+          {t('continue')}
+        </PrimaryButton>
+      }
+    >
+      <View style={styles.list}>
+        <SearchBar
+          data={roleNames}
+          selectedStuff={chosen}
+          parentCallback={setChosen}
+          searchPlaceholder={t('jobRoleSearch')}
+        />
+      </View>
+    </ProfileFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, minHeight: 240 },
+});

@@ -1,0 +1,1 @@
+export { JobRoles } from './JobRoles';

@@ -1,0 +1,44 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import findingJobs from '../../Assets/Images/findingJobs.png';
+import { fetchCity, fetchRoles } from '../../store/actionIndex';
+import type { AppDispatch } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { endOnboarding } from '../actions/endOnboarding';
+
+/** How long the cheer stays before onboarding ends. */
+export const THUMBS_UP_MS = 4600;
+
+/** The cheer at the end of onboarding, while the city and role lists load. */
+export function ThumbsUpScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    dispatch(fetchCity());
+    void dispatch(fetchRoles());
+    // not cancelled when the screen goes: the role save may have put the tabs up meanwhile, and this still ends
+    // onboarding on the notice
+    setTimeout(() => {
+      dispatch(endOnboarding());
+    }, THUMBS_UP_MS);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={findingJobs} style={styles.picture} />
+      <Text style={styles.cheer}>hurray!!</Text>
+      <Text style={styles.finding}>finding jobs...</Text>
+      <Text style={styles.listing}>listing jobs as per your choice</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 200, height: 200, marginBottom: 24 },
+  cheer: { fontFamily: fonts.gilroyBold, fontSize: 40, color: colors.ink, marginBottom: 12 },
+  finding: { fontFamily: fonts.gilroyMedium, fontSize: 24, color: '#8697A8', marginBottom: 6 },
+  listing: { fontFamily: fonts.gilroyRegular, fontSize: 18, color: '#8697A8', textAlign: 'center' },
+});

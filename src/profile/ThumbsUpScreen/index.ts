@@ -1,0 +1,1 @@
+export { ThumbsUpScreen } from './ThumbsUpScreen';

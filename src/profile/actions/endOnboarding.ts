@@ -1,0 +1,23 @@
+// The close of onboarding: the notice becomes the root, with the city picker over it for a user with no city.
+import { locationModal, ThumbsUpScreenToHomeScreen } from '../../navigation';
+import { modalOpened } from '../../store/actions/modalActions';
+import { selectSignedInUser } from '../../store/selectors';
+import type { DeferredAction } from '../../store/types';
+import type { UserRecord } from '../../session/signIn/userRecord';
+
+/** Cities in the person record, or any list of them (an empty one too) that the city picker kept. */
+export function hasPreferredCities(user: UserRecord): boolean {
+  const cities = user.userFullDetails?.preferredCity;
+  return (Array.isArray(cities) && cities.length > 0) || Array.isArray(user.preferredLocation);
+}
+
+/** As the store holds the user when it runs, not when onboarding began. */
+export function endOnboarding(): DeferredAction {
+  return (dispatch, getState) => {
+    ThumbsUpScreenToHomeScreen();
+    const user = selectSignedInUser(getState());
+    if (!user || hasPreferredCities(user)) return;
+    dispatch(modalOpened());
+    void locationModal('FirstTime');
+  };
+}

@@ -21,7 +21,15 @@ type Props = {
 };
 
 /** What the profile forms share: the band across the top third, the card over its lower edge, the bottom button. */
-export function ProfileFormFrame({ title, subtitle, bandPicture, card = true, children, footer, loading }: Props) {
+export function ProfileFormFrame({
+  title,
+  subtitle,
+  bandPicture,
+  card = true,
+  children,
+  footer,
+  loading,
+}: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.band}>

@@ -47,7 +47,13 @@ export function DobFilter() {
       <View style={styles.sheet}>
         <Text style={styles.heading}>{t('dobHeader')}</Text>
         <View style={styles.divider} />
-        <DateWheel testID="dob-wheel" value={date} maximumDate={latest} textColor="#010E39" onChange={setDate} />
+        <DateWheel
+          testID="dob-wheel"
+          value={date}
+          maximumDate={latest}
+          textColor="#010E39"
+          onChange={setDate}
+        />
         <View style={styles.divider} />
         <TouchableOpacity testID="dob-done" accessibilityRole="button" style={styles.done} onPress={done}>
           <Text style={styles.doneLabel}>done</Text>

@@ -55,9 +55,11 @@ export function JobRoles() {
       jobRoles: chosen.join(','),
       mobileNo: user?.mobileNumber,
     });
-    void dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter')).finally(() => {
-      saving.current = false;
-    });
+    void dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter')).finally(
+      () => {
+        saving.current = false;
+      },
+    );
     if (origin && FROM_THE_TABS.has(origin)) reloadAndMoveToLastTab();
     else JobRolesToThumbsUpScreen();
   }

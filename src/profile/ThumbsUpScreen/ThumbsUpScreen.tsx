@@ -36,7 +36,13 @@ export function ThumbsUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   picture: { width: 200, height: 200, marginBottom: 24 },
   cheer: { fontFamily: fonts.gilroyBold, fontSize: 40, color: colors.ink, marginBottom: 12 },
   finding: { fontFamily: fonts.gilroyMedium, fontSize: 24, color: '#8697A8', marginBottom: 6 },

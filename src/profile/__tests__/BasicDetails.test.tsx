@@ -10,8 +10,10 @@ import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 
 const backEnd = prepareScreenTests();
-const saves = () => backEnd().sent.filter(r => r.path === 'person/updateAppUserData').map(r => r.body);
-const saveButton = () => screen.getByTestId('findJobs');
+const saves = () =>
+  backEnd()
+    .sent.filter(r => r.path === 'person/updateAppUserData')
+    .map(r => r.body);
 /** True when the app took the press. */
 function pressBack(): boolean {
   let handled = false;
@@ -20,7 +22,8 @@ function pressBack(): boolean {
   });
   return handled;
 }
-const modalsOnShow = () => navigatorTestControls.tree().modals.map(m => m.screens.map(s => s.name));
+const modalsOnShow = (): string[][] =>
+  navigatorTestControls.tree().modals.map(m => m.screens.map(s => s.name));
 
 const PERSON = '64f1c2a9e4b0a1b2c3d4e5f6';
 
@@ -52,17 +55,18 @@ describe('BasicDetails', () => {
   ])('with %s the button is enabled: %s', async (_case, enabled, details, typed) => {
     await openForm(details);
     fireEvent.changeText(screen.getByTestId('full-name'), typed);
-    expect(saveButton().props.accessibilityState.disabled).toBe(!enabled);
+    if (enabled) expect(screen.getByTestId('findJobs')).toBeEnabled();
+    else expect(screen.getByTestId('findJobs')).toBeDisabled();
   });
 
   it('saves the five fields as typed, tells the engagement service and pushes the job roles', async () => {
     await openForm({ DOB: '1979-12-31T18:30:00.000Z' });
     fireEvent.changeText(screen.getByTestId('full-name'), ' Asha  Rao ');
     fireEvent.press(screen.getByTestId('gender-female'));
-    expect(screen.getByTestId('gender-female').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(saveButton());
+    expect(screen.getByTestId('gender-female')).toBeChecked();
+    fireEvent.press(screen.getByTestId('findJobs'));
     // the save is still out: a second press sends nothing
-    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByTestId('findJobs'));
     await wait(0);
 
     expect(saves()).toEqual([
@@ -94,9 +98,9 @@ describe('BasicDetails', () => {
 
   it('sends a gender chosen in another language unchanged, with no pill ticked', async () => {
     await openForm({ name: 'Asha', gender: 'ಮಹಿಳೆ', DOB: '1998-04-01', userName: 'Asha' });
-    for (const pill of ['male', 'female', 'others'])
-      expect(screen.getByTestId(`gender-${pill}`).props.accessibilityState.checked).toBe(false);
-    fireEvent.press(saveButton());
+    for (const name of ['male', 'female', 'others'])
+      expect(screen.getByTestId(`gender-${name}`)).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('findJobs'));
     await wait(0);
     expect(saves()).toMatchObject([{ updatedJson: { gender: 'ಮಹಿಳೆ', name: 'Asha' } }]);
     expect(engagementTestControls.trackedEvents().map(e => e.name)).toEqual(['ProfileCompletion ']);
@@ -114,7 +118,7 @@ describe('BasicDetails', () => {
         ],
       }),
     );
-    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByTestId('findJobs'));
     await wait(0);
     expect(stackOnShow()).toEqual(['EditProfileScreen']);
   });
@@ -122,7 +126,7 @@ describe('BasicDetails', () => {
   it('picks the date on the sheet: one sheet for quick taps, the day kept in the record and shown', async () => {
     await openForm({ name: 'Asha', gender: 'male' });
     expect(screen.getByText('DD · MM · YYYY')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('findJobs')).toBeDisabled();
     fireEvent.press(screen.getByTestId('dob-field'));
     fireEvent.press(screen.getByTestId('dob-field'));
     await wait(1000);
@@ -143,7 +147,7 @@ describe('BasicDetails', () => {
     expect(modalsOnShow()).toEqual([]);
     expect(store.getState().modal.isModalOpened).toBe(false);
     expect(screen.getByText('09 · 03 · 1996')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('findJobs')).toBeEnabled();
   });
 
   it('offers no day after 31 December 18 years before this year', async () => {

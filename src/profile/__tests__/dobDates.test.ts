@@ -15,13 +15,16 @@ describe('in India', () => {
   });
 
   // dates are made inside the tests, once the zone is set
-  it.each<[string, number[], number[]]>([
+  it.each<[string, [number, number, number, number, number], number[]]>([
     ['1 January', [2026, 0, 1, 0, 0], [2008, 12, 31, 0, 0]],
     ['31 December, late', [2026, 11, 31, 23, 59], [2008, 12, 31, 0, 0]],
     ['a leap day', [2024, 1, 29, 12, 0], [2006, 12, 31, 0, 0]],
-  ])('on %s the latest date of birth is 31 December 18 years before', (_case, [y, m, d, h, min], expected) => {
-    expect(localDay(latestBirthDate(new Date(y!, m!, d, h, min)))).toEqual(expected);
-  });
+  ])(
+    'on %s the latest date of birth is 31 December 18 years before',
+    (_case, [y, m, d, h, min], expected) => {
+      expect(localDay(latestBirthDate(new Date(y, m, d, h, min)))).toEqual(expected);
+    },
+  );
 
   it.each<[string, unknown, number[]]>([
     ['a date picked in this run', 'picked', [1995, 7, 14, 9, 30]],

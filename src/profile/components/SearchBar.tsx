@@ -23,7 +23,12 @@ const NONE: readonly string[] = [];
  * A searchable list of names with at most five chosen. Each time the owner draws it anew the list shows every
  * name again, while the search box keeps what was typed.
  */
-export function SearchBar({ data, selectedStuff = NONE, parentCallback, searchPlaceholder = 'search' }: Props) {
+export function SearchBar({
+  data,
+  selectedStuff = NONE,
+  parentCallback,
+  searchPlaceholder = 'search',
+}: Props) {
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<readonly string[]>(selectedStuff);
   const [shown, setShown] = useState<readonly string[]>(data);

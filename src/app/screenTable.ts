@@ -61,6 +61,7 @@ export const screenTable: ScreenTable = {
   ProfileDetailsScreen: {
     load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),
   },
+  ProfilePicScreen: { load: () => import('../profile/ProfilePicScreen').then(m => m.ProfilePicScreen) },
   BasicDetails: { load: () => import('../profile/BasicDetails').then(m => m.BasicDetails) },
   DobFilter: { load: () => import('../profile/DobFilter').then(m => m.DobFilter) },
   JobRoles: { load: () => import('../profile/JobRoles').then(m => m.JobRoles) },

@@ -6,7 +6,7 @@ import { fetchCity, fetchRoles } from '../../store/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { endOnboarding } from '../actions/endOnboarding';
+import { endOnboarding } from '../actions/onboardingEndActions';
 
 /** How long the cheer stays before onboarding ends. */
 export const THUMBS_UP_MS = 4600;

@@ -1,6 +1,6 @@
 import type { PreferredJobRole, UserRecord } from '../../session/signIn/userRecord';
 import { makeUser } from '../../testing/factories';
-import { hasPreferredCities } from '../actions/endOnboarding';
+import { hasPreferredCities } from '../actions/onboardingEndActions';
 import { chooseName, namesMatching } from '../components/searchBarChoice';
 import { newRoleList } from '../JobRoles/roleList';
 

@@ -1,0 +1,1 @@
+export { ProfilePicScreen } from './ProfilePicScreen';

@@ -1,6 +1,7 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { JobsRouteFailure } from './backend/routes/jobs';
+import type { TreeSnapshot } from '../src/platform/navigator';
 import type { BackendState, RecordedRequest } from './backend/types';
 
 /** Forgets recorded requests and restores the default scenario. */
@@ -115,4 +116,33 @@ export async function openTab(page: Page, screen: string): Promise<void> {
     kind: 'stack',
     children: [{ name: screen, id: screen }],
   });
+}
+
+/** The one road to the sign-in screens: the back end rejects the session and the user presses "Login". */
+export async function openSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  await setBackendState(request, { sessionRejected: true });
+  await page.goto('/');
+  await expect(page.getByText('Account Logged Out')).toBeVisible({ timeout: 10_000 });
+  // let start-up finish (language tables loaded, notice shown) before leaving it
+  await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
+  await setBackendState(request, { sessionRejected: false });
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
+}
+
+/** Types the number on the number screen and asks for the one-time password. */
+export async function requestPassword(page: Page, number: string): Promise<void> {
+  await page.getByPlaceholder('enter mobile number').fill(number);
+  await page.getByText('get otp').click();
+}
+
+/** The screens of the root stack, bottom first; none while the tabs are the root. */
+export async function rootScreens(page: Page): Promise<string[]> {
+  const tree = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
+  return tree.root?.kind === 'stack' ? tree.root.stack.screens.map(s => s.name) : [];
+}
+
+/** The bodies the back end received on a path, oldest first. */
+export async function bodiesSentTo(request: APIRequestContext, path: string): Promise<unknown[]> {
+  return (await recordedRequests(request)).filter(r => r.path === path).map(r => r.body);
 }

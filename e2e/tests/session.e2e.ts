@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { TreeSnapshot } from '../../src/platform/navigator';
 import {
   callTestControl,
   collectPageErrors,
   recordedRequests,
+  rootScreens,
   setBackendState,
   resetBackendAroundEachTest,
 } from '../support';
@@ -28,11 +28,6 @@ async function holdAttributionAnswer(page: Page): Promise<void> {
       },
     });
   });
-}
-
-async function rootScreens(page: Page): Promise<string[]> {
-  const tree = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
-  return tree.root?.kind === 'stack' ? tree.root.stack.screens.map(s => s.name) : [];
 }
 
 test('a fresh start shows the splash screen until 4000 ms after the attribution answer, then the notice, whose links open the legal pages', async ({

@@ -1,42 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { KNOWN_NUMBERS, SIGN_IN_TEST_CODE } from '../backend/routes/signIn';
-import type { TreeSnapshot } from '../../src/platform/navigator';
 import {
   callTestControl,
   collectPageErrors,
-  recordedRequests,
+  openSignIn,
+  rootScreens,
+  bodiesSentTo,
+  requestPassword,
   setBackendOffline,
-  setBackendState,
   resetBackendAroundEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
-
-/** The one road to the sign-in screens: the back end rejects the session and the user presses "Login". */
-async function openSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  await setBackendState(request, { sessionRejected: true });
-  await page.goto('/');
-  await expect(page.getByText('Account Logged Out')).toBeVisible({ timeout: 10_000 });
-  // let start-up finish (language tables loaded, notice shown) before leaving it
-  await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
-  await setBackendState(request, { sessionRejected: false });
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
-}
-
-async function requestPassword(page: Page, number: string): Promise<void> {
-  await page.getByPlaceholder('enter mobile number').fill(number);
-  await page.getByText('get otp').click();
-}
-
-async function rootScreens(page: Page): Promise<string[]> {
-  const tree = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
-  return tree.root?.kind === 'stack' ? tree.root.stack.screens.map(s => s.name) : [];
-}
-
-async function bodiesSentTo(request: APIRequestContext, path: string): Promise<unknown[]> {
-  return (await recordedRequests(request)).filter(r => r.path === path).map(r => r.body);
-}
 
 test('a known number opens the password screen, and the right code signs in and leads to the notice', async ({
   page,
@@ -132,15 +107,11 @@ test('with the back end out of reach the password check asks to check the connec
   expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen', 'OTPScreen']);
 });
 
-test('a number without a person record, whose profile screen this build lacks, hears that it went wrong', async ({
-  page,
-  request,
-}) => {
+test('a number without a person record goes on to the profile picture', async ({ page, request }) => {
   await openSignIn(page, request);
   await requestPassword(page, KNOWN_NUMBERS.noPersonRecord);
   await page.getByTestId('otp-input').fill(SIGN_IN_TEST_CODE);
   await page.getByText('confirm otp').click();
-  await expect(page.getByText('Something went wrong!')).toBeVisible();
-  expect(await callTestControl(page, 'noticeBar', 'current')).toMatchObject({ backgroundColor: 'red' });
-  expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen', 'OTPScreen']);
+  await expect(page.getByText('upload your photo')).toBeVisible();
+  expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen', 'OTPScreen', 'ProfilePicScreen']);
 });

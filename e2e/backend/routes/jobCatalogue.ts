@@ -4,6 +4,26 @@ import { CITIES } from './startup';
 
 export const JOB_CITIES = ['Bengaluru', 'Chennai', 'Hyderabad'];
 export const JOB_ROLES = ['Delivery Executive', 'Cook', 'Driver', 'Security Guard', 'Warehouse Associate'];
+
+/** The role names offered at onboarding and in the filter: those of the catalogue's jobs and more. */
+export const OFFERED_ROLES = [
+  ...JOB_ROLES,
+  'Cashier',
+  'Electrician',
+  'Plumber',
+  'Housekeeping',
+  'Tele-caller',
+  'Sales (Field)',
+  'Tailor',
+  'Packer',
+  'Data Entry Operator',
+  'Beautician',
+  'Nurse Assistant',
+  'Carpenter',
+  'Helper',
+  'Store Keeper',
+  'Receptionist',
+];
 export const COMPANIES = [
   { companyName: 'Swift Logistics', companyLogoURL: 'https://pictures.test/logos/swift.png' },
   { companyName: 'Spice Kitchen', companyLogoURL: 'https://pictures.test/logos/spice.png' },

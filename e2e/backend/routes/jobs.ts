@@ -3,7 +3,7 @@
 // application lookup and the progress updates are the applications table's). Knobs make any route here fail
 // with a server error or answer {status: "failed"}.
 import type { BackendState, RecordedRequest, Reply, RouteTable } from '../types';
-import { CATALOGUE, COMPANIES, isNear, JOB_ROLES, type CatalogueJob } from './jobCatalogue';
+import { CATALOGUE, COMPANIES, isNear, OFFERED_ROLES, type CatalogueJob } from './jobCatalogue';
 import { failed, withFailureKnobs, type RouteFailure } from './replies';
 
 /** How a route of this table is made to fail: the back end's own error, or an answer that says "failed". */
@@ -140,7 +140,7 @@ const handlers: Record<string, (request: RecordedRequest, state: JobsState) => R
     },
   }),
   'POST favourite/markFavourite': markFavourite,
-  'GET person/fetchJobRole': () => ({ body: JOB_ROLES }),
+  'GET person/fetchJobRole': () => ({ body: OFFERED_ROLES }),
   'GET job/getLinkMessage': () => ({
     body: {
       message:

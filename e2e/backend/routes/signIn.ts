@@ -18,6 +18,7 @@ export const KNOWN_NUMBERS = {
   hiringCentreStaff: '8123456789',
   photoOnly: '7123456789',
   noPersonRecord: '6123456789',
+  newCandidate: '8765432109',
 } as const;
 
 const completeProfile = {
@@ -51,6 +52,8 @@ export function signInInitialState(): BackendState {
       userFullDetails: { _id: 'person-4', photoURL: 'https://pictures.test/p4.jpg' },
     },
     [KNOWN_NUMBERS.noPersonRecord]: {},
+    // signed up, with nothing of the profile yet: onboarding starts at the picture
+    [KNOWN_NUMBERS.newCandidate]: { userFullDetails: { _id: 'person-5', type: 'candidate' } },
   };
   return { signInAccounts: accounts };
 }

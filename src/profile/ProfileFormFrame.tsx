@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: -40,
     marginHorizontal: 16,
     marginBottom: 96,
-    padding: 16,
+    padding: 14,
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 3,

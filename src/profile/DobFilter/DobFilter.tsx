@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BottomSheet } from '../components/BottomSheet';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
 import { DateWheel } from '../../platform/dateWheel';
@@ -43,36 +44,25 @@ export function DobFilter() {
   }
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.sheet}>
-        <Text style={styles.heading}>{t('dobHeader')}</Text>
-        <View style={styles.divider} />
-        <DateWheel
-          testID="dob-wheel"
-          value={date}
-          maximumDate={latest}
-          textColor="#010E39"
-          onChange={setDate}
-        />
-        <View style={styles.divider} />
-        <TouchableOpacity testID="dob-done" accessibilityRole="button" style={styles.done} onPress={done}>
-          <Text style={styles.doneLabel}>done</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <BottomSheet>
+      <Text style={styles.heading}>{t('dobHeader')}</Text>
+      <View style={styles.divider} />
+      <DateWheel
+        testID="dob-wheel"
+        value={date}
+        maximumDate={latest}
+        textColor="#010E39"
+        onChange={setDate}
+      />
+      <View style={styles.divider} />
+      <TouchableOpacity testID="dob-done" accessibilityRole="button" style={styles.done} onPress={done}>
+        <Text style={styles.doneLabel}>done</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    maxWidth: 560,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
   heading: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink, marginBottom: 12 },
   divider: { height: 1, backgroundColor: '#E3EAF3', marginVertical: 8 },
   done: {

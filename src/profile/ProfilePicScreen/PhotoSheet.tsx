@@ -4,6 +4,7 @@ import camera from '../../Assets/Icons/camera.png';
 import gallery from '../../Assets/Icons/gallery.png';
 import removePhoto from '../../Assets/Icons/removePhoto.png';
 import { colors } from '../../ui/colors';
+import { BottomSheet } from '../components/BottomSheet';
 import { fonts } from '../../ui/fonts';
 
 type Props = {
@@ -36,14 +37,14 @@ function Choice({
 export function PhotoSheet({ onTake, onUpload, onRemove }: Props) {
   return (
     <View style={styles.dim}>
-      <View testID="photo-sheet" style={styles.sheet}>
+      <BottomSheet testID="photo-sheet">
         <Text style={styles.title}>profile picture</Text>
         <View style={styles.choices}>
           <Choice testID="take-photo" icon={camera} lines={['take', 'photo']} onPress={onTake} />
           <Choice testID="upload-photo" icon={gallery} lines={['upload', 'photo']} onPress={onUpload} />
           <Choice testID="remove-photo" icon={removePhoto} lines={['remove', 'photo']} onPress={onRemove} />
         </View>
-      </View>
+      </BottomSheet>
     </View>
   );
 }
@@ -56,18 +57,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(1, 14, 57, 0.5)',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: 560,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 32,
   },
   title: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink, marginBottom: 20 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -42,7 +42,9 @@ export function GenderSelector({ gender, statechange }: Props) {
               }}
             >
               <Image source={icon} style={styles.icon} />
-              <Text style={styles.label}>{label}</Text>
+              <Text numberOfLines={1} style={styles.label}>
+                {label}
+              </Text>
               <View style={styles.mark}>{chosen && <Image source={tick} style={styles.tick} />}</View>
             </TouchableOpacity>
           );
@@ -57,21 +59,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
     flex: 1,
-    marginHorizontal: 3,
+    marginHorizontal: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 5,
     paddingVertical: 8,
     borderRadius: 20,
     backgroundColor: '#EEF3FA',
   },
   pillChosen: { backgroundColor: '#D6E6F8' },
-  icon: { width: 20, height: 20 },
-  label: { flex: 1, marginHorizontal: 6, fontFamily: fonts.gilroySemiBold, fontSize: 14, color: colors.ink },
+  icon: { width: 18, height: 18 },
+  label: { flex: 1, marginHorizontal: 4, fontFamily: fonts.gilroySemiBold, fontSize: 13, color: colors.ink },
   mark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { KNOWN_NUMBERS, SIGN_IN_TEST_CODE } from '../backend/routes/signIn';
+import type { TreeSnapshot } from '../../src/platform/navigator';
 import {
   bodiesSentTo,
   callTestControl,
@@ -28,7 +29,7 @@ async function pickBirthDate(page: Page): Promise<string> {
   });
 }
 
-test('a new candidate goes from sign-in through the picture, the details and the roles to the notice', async ({
+test('a new candidate goes from sign-in through the picture, the details and the roles to the notice and the city picker', async ({
   page,
   request,
 }) => {
@@ -91,6 +92,12 @@ test('a new candidate goes from sign-in through the picture, the details and the
   await expect(page.getByText('hurray!!')).toBeVisible();
   await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => rootScreens(page)).toEqual(['UpdateScreen']);
+  // a candidate without cities chooses them over the notice
+  await expect(page.getByTestId('city-search')).toBeVisible();
+  const { modals } = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
+  expect(modals.map(modal => modal.screens.map(s => [s.name, s.navPassProps.componentId]))).toEqual([
+    [['JobLocationFilter', 'FirstTime']],
+  ]);
 
   expect(await bodiesSentTo(request, 'person/updateAppUserData')).toEqual([
     { updatedJson: { photoURL } },

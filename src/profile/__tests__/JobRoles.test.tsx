@@ -102,13 +102,12 @@ describe('JobRoles', () => {
         person: PERSON,
       },
     ]);
-    expect(engagementTestControls.trackedEvents()).toEqual([
-      {
-        name: 'JobRoles',
-        attributes: { jobRoles: 'Cook,Driver', mobileNo: '9876543210' },
-        nonInteractive: true,
-      },
-    ]);
+    // the tabs' own screens report their opening after it
+    expect(engagementTestControls.trackedEvents()[0]).toEqual({
+      name: 'JobRoles',
+      attributes: { jobRoles: 'Cook,Driver', mobileNo: '9876543210' },
+      nonInteractive: true,
+    });
     // the accepted save then puts the tabs up, on the profile tab
     expect(navigatorTestControls.tree().root).toMatchObject({ kind: 'bottomTabs', currentTab: 3 });
   });

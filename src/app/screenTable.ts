@@ -66,4 +66,5 @@ export const screenTable: ScreenTable = {
   DobFilter: { load: () => import('../profile/DobFilter').then(m => m.DobFilter) },
   JobRoles: { load: () => import('../profile/JobRoles').then(m => m.JobRoles) },
   ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
+  Screening: { load: () => import('../applications/Screening').then(m => m.Screening) },
 };

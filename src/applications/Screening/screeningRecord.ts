@@ -1,0 +1,37 @@
+// The candidate's stored screening answers, as the person record carries them. The back end may leave out any
+// field or send it in another shape; a field of the wrong kind counts as not stored.
+import type { SkillItem } from '../../store/records';
+
+export interface StoredScreening {
+  /** role names the candidate has confirmed */
+  experiencedRole: string[];
+  /** city names the candidate will work in */
+  preferredLocations: string[];
+  bike: boolean;
+  /** the candidate's qualification number, when one is stored */
+  education?: number;
+  languages: string[];
+  documents: string[];
+  /** the skills the candidate holds; absent when none were ever stored */
+  skillSet?: SkillItem[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+export function storedScreeningOf(screening: unknown): StoredScreening {
+  const stored = isRecord(screening) ? screening : {};
+  const { education, skillSet } = stored;
+  return {
+    experiencedRole: textsOf(stored.experiencedRole),
+    preferredLocations: textsOf(stored.preferredLocations),
+    bike: stored.bike === true,
+    education: typeof education === 'number' ? education : undefined,
+    languages: textsOf(stored.languages),
+    documents: textsOf(stored.documents),
+    skillSet: Array.isArray(skillSet) ? skillSet.filter(isRecord) : undefined,
+  };
+}

@@ -1,0 +1,39 @@
+// Which of the job's skills the screening asks about. A candidate who has stored skills is asked only about the
+// skills that need a certificate: the stored ones count as confirmed, the others are taken on trust.
+import deepEqual from 'fast-deep-equal';
+import type { SkillItem } from '../../store/records';
+
+/** One of the job's skills as the screening sends it, and whether the candidate's stored skills hold it. */
+export interface JobSkill {
+  skill: SkillItem;
+  held: boolean;
+}
+
+function without(record: SkillItem, fields: readonly string[]): SkillItem {
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !fields.includes(field)));
+}
+
+/** The job's skills without `_id` and `checked`, each marked held when a stored skill matches it field for field. */
+export function jobSkillsOf(
+  jobSkills: readonly SkillItem[] | undefined,
+  stored: SkillItem[] | undefined,
+): JobSkill[] {
+  const storedSkills = (stored ?? []).map(skill => without(skill, ['_id', 'checked', 'timeStamp']));
+  return (jobSkills ?? []).map(jobSkill => {
+    const skill = without(jobSkill, ['_id', 'checked']);
+    return { skill, held: storedSkills.some(storedSkill => deepEqual(storedSkill, skill)) };
+  });
+}
+
+/** The skill cards: every job skill when nothing is stored, else the certificate skills, those still to confirm first. */
+export function skillListOf(jobSkills: readonly JobSkill[], hasStoredSkills: boolean): SkillItem[] {
+  if (!hasStoredSkills) return jobSkills.map(({ skill }) => ({ ...skill }));
+  const toConfirm = jobSkills.filter(({ held }) => !held).map(({ skill }) => ({ ...skill }));
+  const confirmed = jobSkills.filter(({ held }) => held).map(({ skill }) => ({ ...skill, checked: true }));
+  return [...toConfirm, ...confirmed].filter(skill => skill.certificate === true);
+}
+
+/** `handleSkill`: the skill at `index` switched to `checked`, the others as they were. */
+export function switchSkill(list: readonly SkillItem[], index: number, checked: boolean): SkillItem[] {
+  return list.map((skill, at) => (at === index ? { ...skill, checked } : skill));
+}

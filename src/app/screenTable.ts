@@ -67,4 +67,5 @@ export const screenTable: ScreenTable = {
   JobRoles: { load: () => import('../profile/JobRoles').then(m => m.JobRoles) },
   ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
   Screening: { load: () => import('../applications/Screening').then(m => m.Screening) },
+  JoinedFeedback: { load: () => import('../applications/JoinedFeedback').then(m => m.JoinedFeedback) },
 };

@@ -58,3 +58,15 @@ export function renderInProviders(
   );
   return { ...rendered, store };
 }
+
+/** Shows a root stack of these screens, bottom first, as the transitions that led there would have left it. */
+export async function renderStack(
+  children: readonly { name: ScreenName; id?: string; navPassProps?: NavPassProps }[],
+  { actions = [] }: Omit<ScreenTestSetup, 'navPassProps'> = {},
+) {
+  prepare(actions);
+  registerScreens();
+  const rendered = render(<AppRoot />);
+  await act(() => screenNavigator.setRoot({ kind: 'stack', children: [...children] }));
+  return { ...rendered, store };
+}

@@ -2,11 +2,11 @@
 import { documentPublicUrl } from '../../profile/documentStore';
 
 /** What the candidate gave as proof: the kind of document, the employee id and the object key of its photo. */
-export type JoinedProof = { docType: unknown; empId?: string; docUrl?: string };
+export type JoinedProof<DocType = unknown> = { docType: DocType; empId?: string; docUrl?: string };
 
 const NOT_GIVEN = 'N/A';
 
-export function joinedProofFields({ docType, empId, docUrl }: JoinedProof) {
+export function joinedProofFields<DocType>({ docType, empId, docUrl }: JoinedProof<DocType>) {
   return {
     docType,
     employeeID: empId || NOT_GIVEN,

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { registerScreens } from '../../../app/registerScreens';
-import { screenNavigator } from '../../../platform/navigator';
 import { USER_SET_USER } from '../../../store/actionTypes';
 import type { Job } from '../../../store/records';
 import { makeApplication, makeFulfillment, makeJob, makeUser } from '../../../testing/factories';
 import { fakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
-import { renderInProviders } from '../../../testing/renderScreen';
+import { renderStack } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { setJobData } from '../../actions/appliedJobActions';
 
@@ -47,20 +46,17 @@ const candidate = makeUser({
 
 // the timeline's stack with the screening pushed over it, as the screening card opens it
 async function openScreening(onJob: Job = job) {
-  renderInProviders(<></>, {
-    actions: [
-      { type: USER_SET_USER, user: candidate },
-      setJobData(makeApplication({ job: onJob, fulfillment: makeFulfillment({ _id: 'ful-1' }) })),
+  await renderStack(
+    [
+      { name: 'Home', id: 'JobTimeline' },
+      { name: 'Screening', navPassProps: { componentId: 'JobTimeline' } },
     ],
-  });
-  await act(() =>
-    screenNavigator.setRoot({
-      kind: 'stack',
-      children: [
-        { name: 'Home', id: 'JobTimeline' },
-        { name: 'Screening', navPassProps: { componentId: 'JobTimeline' } },
+    {
+      actions: [
+        { type: USER_SET_USER, user: candidate },
+        setJobData(makeApplication({ job: onJob, fulfillment: makeFulfillment({ _id: 'ful-1' }) })),
       ],
-    }),
+    },
   );
   await wait(0);
 }

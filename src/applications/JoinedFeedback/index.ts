@@ -1,0 +1,1 @@
+export { JoinedFeedback } from './JoinedFeedback';

@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { loadWithBaseUrl } from '../../../services/testing/loadWithBaseUrl';
 import type { JobApplication } from '../../../store/records';
+import { NOT_APPLIED_JOB_ID, type JobsRouteFailure } from '../../../../e2e/backend/routes/jobs';
+import { makeJob, makeUser } from '../../../testing/factories';
 
 type Modules = {
   actions: typeof import('../appliedJobActions');
@@ -172,4 +174,33 @@ describe.each([
     await setScenario({ applicationsRouteFailures: { [route]: 'hang' } });
     await expect(ask(AbortSignal.timeout(300))).rejects.toThrow();
   });
+});
+
+describe('the apply', () => {
+  const user = makeUser({ userFullDetails: { _id: 'person-1', name: 'Asha Rao' } });
+
+  async function apply() {
+    const store = m.store.configureStore();
+    const body = { status: 'Applied' as const, job: makeJob({ _id: NOT_APPLIED_JOB_ID }), user };
+    store.dispatch(m.actions.applyJobAction({ ...body, cameFrom: 'HomeScreen' }));
+    await waitFor(() => {
+      expect(store.getState().allJobsReducer.applyJobReducer.isFetching).toBe(false);
+    });
+    return { store, applied: store.getState().allJobsReducer.applyJobReducer };
+  }
+
+  it('takes an application with the whole user record, and lists it for the person', async () => {
+    const { store, applied } = await apply();
+    expect(applied).toMatchObject({ isSuccess: true, data: { _id: `application-${NOT_APPLIED_JOB_ID}` } });
+    const listed = (await listOf(store, true)).appliedJobs.map(application => application.job?._id);
+    expect(listed).toContain(NOT_APPLIED_JOB_ID);
+  });
+
+  it.each<JobsRouteFailure>(['failed', 'serverError', 'noData'])(
+    'fails when the route answers %s',
+    async knob => {
+      await setScenario({ jobsRouteFailures: { 'POST application/applyJob': knob } });
+      expect((await apply()).applied).toMatchObject({ isSuccess: false, isError: true });
+    },
+  );
 });

@@ -38,12 +38,12 @@ describe('documents text', () => {
 
 describe('share text', () => {
   const job = makeJob({ _id: 'job 7', jobRole: 'Cook' });
-  const SHORT = 'https://links.example.com/P2H4/sh'; // 34 characters
+  const SHORT = 'https://links.example.com/P2H4/share38'; // 38 characters
   const LONG = 'https://links.example.com/a-much-longer-share-path';
 
   it.each([
     [
-      'a link within the 38 characters',
+      'a link of 38 characters',
       `<Client Name> needs a <job role> in <location>: ${SHORT} now`,
       `Swift Logistics needs a Cook in Indiranagar: ${SHORT}?jobID=job%207 now`,
       `${SHORT}?jobID=job%207`,

@@ -68,4 +68,9 @@ export const screenTable: ScreenTable = {
   ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
   Screening: { load: () => import('../applications/Screening').then(m => m.Screening) },
   JoinedFeedback: { load: () => import('../applications/JoinedFeedback').then(m => m.JoinedFeedback) },
+  DocumentsScreen: { load: () => import('../profile/DocumentsScreen').then(m => m.DocumentsScreen) },
+  DocumentsPreview: { load: () => import('../profile/DocumentsPreview').then(m => m.DocumentsPreview) },
+  DocumentsPreviewEdit: {
+    load: () => import('../profile/DocumentsPreview').then(m => m.DocumentsPreviewEdit),
+  },
 };

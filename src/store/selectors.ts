@@ -60,6 +60,7 @@ export const selectDeepLinkUrl = (state: AppState): AppState['auth']['deepLinkUr
 
 export const selectApplyJobState = (state: AppState): AppState['allJobsReducer']['applyJobReducer'] =>
   state.allJobsReducer.applyJobReducer;
+
 /** The applied tab's list and whether a list request is out. */
 export const selectAppliedJobsList = (state: AppState): readonly JobApplication[] =>
   state.appliedJobs.getAppliedJobs.appliedJobs;
@@ -82,6 +83,8 @@ export const selectApplicationInFocus = (state: AppState): JobApplication | null
 export const selectFulfillmentInFocus = (state: AppState): Fulfillment | undefined =>
   state.appliedJobs.selectedJob.jobData?.fulfillment;
 
+/** The job in focus, whose required details and pending documents the document screens follow. */
+export const selectSelectedJob = (state: AppState): Job | null => state.jobs.selectedJob;
 
 /** The banks with their pictures, when a list was fetched. */
 export const selectBankList = (state: AppState): readonly unknown[] | null => state.jobs.bankList;

@@ -1,0 +1,2 @@
+export { DocumentsPreview } from './DocumentsPreview';
+export { DocumentsPreviewEdit } from './DocumentsPreviewEdit';

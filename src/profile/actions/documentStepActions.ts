@@ -1,0 +1,39 @@
+// The capture screens' next: the photo of one identity document goes to its object key with the value its
+// follow-up needs. Without a key to store it under, the token is refreshed and the step stays.
+import type { DeferredAction } from '../../store/types';
+import { selectUserFullDetails } from '../../store/selectors';
+import { engagementFacade } from '../../services/engagement';
+import type { DocumentKind } from '../DocumentsPreview/documentKinds';
+import { DOCUMENT_KINDS, numberPasses } from '../DocumentsPreview/documentKinds';
+import { uploadDocToS3 } from './documentUploadActions';
+import { getSignedUrl } from './signedUrlActions';
+
+/** How a press of next ended: an upload started, the number not good enough, or no key to store under. */
+export type StepOutcome = 'uploading' | 'numberRefused' | 'noKey';
+
+/** The Aadhaar back carries the front's masked number; every other kind its own number. */
+export function uploadDocumentStep(
+  kind: DocumentKind,
+  photo: string | undefined,
+  number: string | undefined,
+): DeferredAction<StepOutcome> {
+  return (dispatch, getState) => {
+    const { docType } = DOCUMENT_KINDS[kind];
+    const passes = numberPasses(kind, number);
+    if (kind === 'aadharBack' || kind === 'pancard' || passes)
+      engagementFacade.cleverTapLogEvent('Image clicked', { DocType: docType });
+    if (!passes) return 'numberRefused';
+    const details = selectUserFullDetails(getState());
+    const key = details?.docUrl?.[kind];
+    const masked = details?.aadhar?.masked;
+    if (typeof key !== 'string' || !key || (kind === 'aadharBack' && !details.aadhar)) {
+      dispatch(getSignedUrl());
+      return 'noKey';
+    }
+    if (kind === 'aadharFront') void dispatch(uploadDocToS3(photo, key, number, 'aadharFront'));
+    else if (kind === 'aadharBack')
+      void dispatch(uploadDocToS3(photo, key, typeof masked === 'string' ? masked : undefined, 'aadharBack'));
+    else void dispatch(uploadDocToS3(photo, key, number));
+    return 'uploading';
+  };
+}

@@ -73,4 +73,5 @@ export const screenTable: ScreenTable = {
   DocumentsPreviewEdit: {
     load: () => import('../profile/DocumentsPreview').then(m => m.DocumentsPreviewEdit),
   },
+  Address: { load: () => import('../profile/Address').then(m => m.Address) },
 };

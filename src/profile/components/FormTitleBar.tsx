@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import closeIcon from '../../Assets/Icons/close.png';
+import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+
+type Props = { text: string; onPress: () => void };
+
+/** The white title over a form's background, with the cross that closes the form. */
+export function FormTitleBar({ text, onPress }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title}>{text}</Text>
+      <Pressable testID="form-close" accessibilityRole="button" onPress={onPress} hitSlop={12}>
+        <Image source={closeIcon} resizeMode="contain" style={styles.cross} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: heightPercentageToDP(10),
+    width: widthPercentageToDP(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { fontFamily: fonts.gilroyBold, fontSize: 24, color: colors.white },
+  cross: { width: 20, height: 20, tintColor: colors.white },
+});

@@ -74,4 +74,5 @@ export const screenTable: ScreenTable = {
     load: () => import('../profile/DocumentsPreview').then(m => m.DocumentsPreviewEdit),
   },
   Address: { load: () => import('../profile/Address').then(m => m.Address) },
+  SavedJobsList: { load: () => import('../jobs/SavedJobsList').then(m => m.SavedJobsList) },
 };

@@ -88,3 +88,24 @@ export const selectSelectedJob = (state: AppState): Job | null => state.jobs.sel
 
 /** The banks with their pictures, when a list was fetched. */
 export const selectBankList = (state: AppState): readonly unknown[] | null => state.jobs.bankList;
+
+/** The signed-in user's person id, the `_id` of the person record. */
+export const selectPersonId = (state: AppState): string | undefined => selectUserFullDetails(state)?._id;
+
+/** Whether the older applied list shows the active applications (true) or the others. */
+export const selectIsAppliedActive = (state: AppState): boolean => state.jobs.isAppliedActive;
+
+/** The browse view's jobs: the empty text until a store job search has answered. */
+export const selectHeldJobs = (state: AppState): AppState['jobs']['jobs'] => state.jobs.jobs;
+
+/** The user's favourite jobs, as the last store job search brought them. */
+export const selectSavedJobs = (state: AppState): AppState['jobs']['savedJobs'] => state.jobs.savedJobs;
+
+/** The failure text of the last store job search, or null. */
+export const selectJobError = (state: AppState): string | null => state.jobs.jobError;
+
+/** Whether a job list's pull-to-refresh indicator shows. */
+export const selectIsRefreshingJobs = (state: AppState): boolean => state.jobs.isRefreshing;
+
+/** A toggle: every change asks the saved tab to reload. */
+export const selectSavedJobRefresh = (state: AppState): boolean => state.jobs.savedJobRefresh;

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, openTab, recordedRequests, resetBackendAroundEachTest } from '../support';
+
+resetBackendAroundEachTest();
+
+const LOGO = readFileSync(path.join(__dirname, '../../src/Assets/Logo/zoral.png'));
+
+/** One company's logo loads; the others' addresses answer with something that is no picture. */
+async function serveLogos(page: Page): Promise<void> {
+  await page.route('https://pictures.test/**', route =>
+    route.request().url().endsWith('/logos/metro.png')
+      ? route.fulfill({ contentType: 'image/png', body: LOGO })
+      : route.fulfill({ contentType: 'text/plain', body: 'no picture here' }),
+  );
+}
+
+test('the saved tab lists the back end’s favourites, and a heart takes its card off and unmarks the job', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await serveLogos(page);
+  await openTab(page, 'SavedJobsList');
+  await expect(page.getByText('saved jobs')).toBeVisible();
+  const cards = page.getByTestId('job-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('safehands security');
+  // the favourite applied for offers its status
+  await expect(cards.nth(0).getByTestId('job-card-second-button')).toHaveText('view status');
+  await expect(cards.nth(1)).toContainText('metro cabs');
+  await expect(cards.nth(1)).toContainText('cook');
+  await expect(cards.nth(0).getByTestId('company-initials')).toHaveText('ss');
+  await expect(cards.nth(1).getByTestId('company-logo')).toBeVisible();
+  await page.screenshot({ path: 'test-results/saved-tab.png' });
+
+  await cards.nth(1).getByTestId('job-card-heart').click();
+  await expect(cards).toHaveCount(1);
+  await expect(page.getByText('metro cabs')).toBeHidden();
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request))
+        .filter(sent => sent.path === 'favourite/markFavourite')
+        .map(sent => ({ person: sent.query.person, body: sent.body })),
+    )
+    .toEqual([
+      { person: 'person-1', body: { jobId: 'job-chn-001', isFavourite: false, hiringCenter: 'hc-chn-1' } },
+    ]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,117 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { checkValidImage } from '../../../applications/appliedJobHelpers';
+import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
+import type { Job, JobApplication } from '../../../store/records';
+import type { AppDispatch } from '../../../store/types';
+import { setFavourite } from '../../actions/jobActions';
+import { AppliedLayout } from './AppliedLayout';
+import { appliedProgress } from './appliedProgress';
+import { BrowseLayout, type CardTexts } from './BrowseLayout';
+import { secondButtonText, tileColour } from './cardTexts';
+
+export interface JobCardProps {
+  companyName?: string;
+  salary?: string;
+  jobRoleText?: string;
+  /** the area of the hiring centre, not its city */
+  cityName?: string;
+  companyLogoUrl?: string;
+  /** the row's position, from 0 */
+  index: number;
+  id?: string;
+  isFavourite?: boolean;
+  job?: Job;
+  /** the `_id` of the job's hiring centre */
+  hiringCenter?: string;
+  /** true from "view details", false from the second button; nothing from the applied layout */
+  onItemPressed?: (viewDetails?: boolean) => void;
+  /** called after a heart tap has asked for the mark */
+  handleSavedList?: () => void;
+  /** draws the application `jobData` instead of a job */
+  tickImage?: boolean;
+  jobData?: JobApplication | null;
+}
+
+function textsOf(props: JobCardProps): CardTexts {
+  return {
+    companyName: props.companyName ?? '',
+    salary: props.salary ?? '',
+    jobRoleText: props.jobRoleText ?? '',
+    cityName: props.cityName ?? '',
+    companyLogoUrl: props.companyLogoUrl ?? '',
+  };
+}
+
+/**
+ * One entry of a job list. What it shows of the job is what it was first given: a row keeps its card across
+ * redraws of the list, and only the second button and the tile's colour follow later inputs.
+ */
+export function JobCard(props: JobCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const personId = useAppSelector(selectPersonId);
+  const isAppliedActive = useAppSelector(selectIsAppliedActive);
+  const [snapshot] = useState(() => ({
+    texts: textsOf(props),
+    tickImage: props.tickImage,
+    onPress: props.onItemPressed,
+  }));
+  const [hasImage, setHasImage] = useState(false);
+  const [isFavourite, setIsFavourite] = useState(props.isFavourite === true);
+  const jobDataText = JSON.stringify(props.jobData ?? null);
+  // read again only when the record's content changed, not at every draw
+  const progress = useMemo(
+    () => appliedProgress(JSON.parse(jobDataText) as JobApplication | null),
+    [jobDataText],
+  );
+
+  const logoUrl = snapshot.texts.companyLogoUrl;
+  useEffect(() => {
+    let shown = true;
+    void checkValidImage(logoUrl).then(loads => {
+      if (shown) setHasImage(loads);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [logoUrl]);
+
+  const tapHeart = () => {
+    const marked = !isFavourite;
+    if (props.job && props.id !== undefined) {
+      void dispatch(setFavourite(props.id, marked, personId, props.hiringCenter, props.job)).then(
+        accepted => {
+          // a mark the back end refused is taken back, unless a later tap has already turned the heart again
+          if (!accepted) setIsFavourite(shown => (shown === marked ? !marked : shown));
+        },
+      );
+    }
+    props.handleSavedList?.();
+    setIsFavourite(marked);
+  };
+
+  if (snapshot.tickImage) {
+    return (
+      <AppliedLayout
+        texts={snapshot.texts}
+        hasImage={hasImage}
+        tileColour={tileColour(props.index)}
+        active={isAppliedActive}
+        progress={progress}
+        onPress={() => snapshot.onPress?.()}
+      />
+    );
+  }
+  return (
+    <BrowseLayout
+      texts={snapshot.texts}
+      hasImage={hasImage}
+      tileColour={tileColour(props.index)}
+      isFavourite={isFavourite}
+      secondButtonText={secondButtonText(props.isFavourite, props.job?.status)}
+      onHeart={tapHeart}
+      onViewDetails={() => props.onItemPressed?.(true)}
+      onSecondButton={() => props.onItemPressed?.(false)}
+    />
+  );
+}

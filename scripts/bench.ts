@@ -3,7 +3,8 @@
 //   the web build's initial JavaScript, raw and gzip, against the budget;
 //   page load to the launch root's first paint in Chromium (median of several runs);
 //   200 pushes then 200 pops on the navigator model;
-//   renders of covered screens while screens are pushed over them and popped off (the aim is none).
+//   renders of covered screens while screens are pushed over them and popped off (the aim is none);
+//   job cards rendered again on a list of 50 by one heart tap (aim: 1) and by a second page (aim: none).
 // Each figure is one entry of `figures`; add yours there.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -120,20 +121,38 @@ async function modelPushesAndPops(): Promise<string> {
   return `navigator model: ${MODEL_OPERATIONS} pushes ${ms(median(pushes))}, then ${MODEL_OPERATIONS} pops ${ms(median(pops))} (median of ${MODEL_ROUNDS} rounds)`;
 }
 
-/** Rendering needs React Native's test environment, so this figure comes from a Jest run of its own. */
-function coveredScreenRenders(): string {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'renders.json');
-  try {
-    execFileSync(
-      process.execPath,
-      ['node_modules/jest/bin/jest.js', '--silent', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'],
-      { env: { ...process.env, NODE_ENV: 'test', BENCH_OUT: out }, stdio: 'pipe' },
-    );
-  } catch (error) {
-    throw new Error(`the render count failed:\n${String((error as { stderr?: Buffer }).stderr)}`);
+// Rendering needs React Native's test environment, so the render counts come from one Jest run of their own,
+// each bench file writing its counts to a file of its name.
+let renderCountsDir: string | undefined;
+
+function renderCounts(benchName: string): Record<string, number> {
+  if (!renderCountsDir) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+    try {
+      execFileSync(
+        process.execPath,
+        ['node_modules/jest/bin/jest.js', '--silent', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'],
+        { env: { ...process.env, NODE_ENV: 'test', BENCH_OUT: out }, stdio: 'pipe' },
+      );
+    } catch (error) {
+      throw new Error(`the render count failed:\n${String((error as { stderr?: Buffer }).stderr)}`);
+    }
+    renderCountsDir = out;
   }
-  const { covered, pushes, again } = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+  return JSON.parse(fs.readFileSync(path.join(renderCountsDir, `${benchName}.json`), 'utf8')) as Record<
+    string,
+    number
+  >;
+}
+
+function coveredScreenRenders(): string {
+  const { covered, pushes, again } = renderCounts('coveredRenders');
   return `covered screens rendered again: ${again} time(s), ${covered} covered screens over ${pushes} pushes and pops`;
+}
+
+function jobListRenders(): string {
+  const { page, drawn, afterHeart, firstPageAgain } = renderCounts('jobListRenders');
+  return `job list of ${page}: ${afterHeart} card render(s) after one heart tap (aim 1); ${firstPageAgain} of the first page's ${drawn} drawn cards rendered again when a second page of ${page} is appended (aim 0)`;
 }
 
 const figures: ((context: Context) => string | Promise<string>)[] = [
@@ -141,6 +160,7 @@ const figures: ((context: Context) => string | Promise<string>)[] = [
   launchRootPaint,
   modelPushesAndPops,
   coveredScreenRenders,
+  jobListRenders,
 ];
 
 async function main(): Promise<void> {

@@ -1,6 +1,7 @@
 // Run by `npm run bench` under Jest, never by `npm test`: counts how often the screens of a stack render again
 // while screens are pushed over them and popped off, through the app's own wrappers and navigator host.
 import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -35,5 +36,9 @@ it('counts renders of covered screens', async () => {
   }
   const again = COVERED.reduce((sum, name, i) => sum + (renders.get(name) ?? 0) - (before[i] ?? 0), 0);
   const out = process.env.BENCH_OUT;
-  if (out) fs.writeFileSync(out, JSON.stringify({ covered: COVERED.length, pushes: PUSHES, again }));
+  if (out)
+    fs.writeFileSync(
+      path.join(out, 'coveredRenders.json'),
+      JSON.stringify({ covered: COVERED.length, pushes: PUSHES, again }),
+    );
 });

@@ -115,7 +115,13 @@ export function JobList(props: JobListProps) {
         />
       }
       ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props._onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          testID="job-list-refresh"
+          refreshing={props.isRefreshing}
+          onRefresh={props._onRefresh}
+        />
+      }
       onScroll={props._onScroll}
       onEndReached={props.onLoadNext}
       onEndReachedThreshold={0.8}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { checkValidImage } from '../../../applications/appliedJobHelpers';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
@@ -76,13 +76,18 @@ export function JobCard(props: JobCardProps) {
     };
   }, [logoUrl]);
 
+  // the mark the back end holds as far as the card knows, and the latest tap, whose answer decides the heart
+  const heldMark = useRef(props.isFavourite === true);
+  const latestTap = useRef(0);
   const tapHeart = () => {
     const marked = !isFavourite;
+    const tap = ++latestTap.current;
     if (props.job && props.id !== undefined) {
       void dispatch(setFavourite(props.id, marked, personId, props.hiringCenter, props.job)).then(
         accepted => {
-          // a mark the back end refused is taken back, unless a later tap has already turned the heart again
-          if (!accepted) setIsFavourite(shown => (shown === marked ? !marked : shown));
+          if (accepted) heldMark.current = marked;
+          // a refused mark is taken back, unless a later tap has turned the heart since
+          else if (tap === latestTap.current) setIsFavourite(heldMark.current);
         },
       );
     }

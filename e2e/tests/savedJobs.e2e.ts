@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors, openTab, recordedRequests, resetBackendAroundEachTest } from '../support';
 
 resetBackendAroundEachTest();
+test.use({ viewport: { width: 390, height: 844 } });
 
 const LOGO = readFileSync(path.join(__dirname, '../../src/Assets/Logo/zoral.png'));
 
@@ -23,7 +24,7 @@ test('the saved tab lists the back end’s favourites, and a heart takes its car
   const errors = collectPageErrors(page);
   await serveLogos(page);
   await openTab(page, 'SavedJobsList');
-  await expect(page.getByText('saved jobs')).toBeVisible();
+  await expect(page.getByText('saved jobs', { exact: true })).toBeVisible();
   const cards = page.getByTestId('job-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('safehands security');
@@ -33,7 +34,6 @@ test('the saved tab lists the back end’s favourites, and a heart takes its car
   await expect(cards.nth(1)).toContainText('cook');
   await expect(cards.nth(0).getByTestId('company-initials')).toHaveText('ss');
   await expect(cards.nth(1).getByTestId('company-logo')).toBeVisible();
-  await page.screenshot({ path: 'test-results/saved-tab.png' });
 
   await cards.nth(1).getByTestId('job-card-heart').click();
   await expect(cards).toHaveCount(1);

@@ -71,7 +71,10 @@ it('choosing Hindi and saving keeps the choice, rebuilds the tabs on the profile
   await settled();
   expect(await AsyncStorage.getItem('vernac_selected_language')).toBe('hindi');
   expect(await AsyncStorage.getItem('language')).toBe('hindi');
-  expect(api.sent.map(r => r.path)).toEqual(['auth/fetchLanguageVersion/hindi']);
+  // the tabs' own screens load what they show; of the language, only the version is asked
+  expect(api.sent.map(r => r.path).filter(path => path.includes('Language'))).toEqual([
+    'auth/fetchLanguageVersion/hindi',
+  ]);
   expect(onShow()).toEqual(['tabs on 3']);
   expect(VernacManager.getTranslatedString('logOut')).toBe(hindiStrings.logOut);
   expect(VernacManager.getTranslatedString('save & next')).toBe('save & next');

@@ -35,6 +35,12 @@ test('the saved tab lists the back end’s favourites, and a heart takes its car
   await expect(cards.nth(0).getByTestId('company-initials')).toHaveText('ss');
   await expect(cards.nth(1).getByTestId('company-logo')).toBeVisible();
 
+  // both of the tab's first searches have brought the favourites, so no later answer brings the card back
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request)).filter(sent => sent.path === 'favourite/getFavourite'),
+    )
+    .toHaveLength(2);
   await cards.nth(1).getByTestId('job-card-heart').click();
   await expect(cards).toHaveCount(1);
   await expect(page.getByText('metro cabs')).toBeHidden();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { store } from '../../app/store';
-import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
+import { navigatorTestControls } from '../../platform/navigator';
 import type { UserRecord } from '../../session/signIn/userRecord';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
@@ -14,11 +14,6 @@ function userWith(preferredCity: unknown, preferredLocation?: UserRecord['prefer
   const user = makeUser({ userFullDetails: { _id: 'p-1', preferredCity } });
   return preferredLocation ? { ...user, preferredLocation } : { ...user, preferredLocation: undefined };
 }
-
-beforeAll(() => {
-  // the city picker of the browse tab is not drawn here
-  screenNavigator.registerComponent('JobLocationFilter', () => () => null);
-});
 
 describe('ThumbsUpScreen', () => {
   it('cheers, asks for the cities and roles, and 4600 ms later makes the notice the root', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../app/store';
+import { VernacManager } from '../../localisation';
 import { dateWheelTestControls } from '../../platform/dateWheel';
 import { engagementTestControls } from '../../platform/engagement';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
@@ -104,6 +105,20 @@ describe('BasicDetails', () => {
     await wait(0);
     expect(saves()).toMatchObject([{ updatedJson: { gender: 'ಮಹಿಳೆ', name: 'Asha' } }]);
     expect(engagementTestControls.trackedEvents().map(e => e.name)).toEqual(['ProfileCompletion ']);
+  });
+
+  it('in Kannada saves the label of the pill as it reads in Kannada', async () => {
+    await VernacManager.setLanguage('kannada');
+    try {
+      await openForm({ name: 'Asha', DOB: '1998-04-01' });
+      fireEvent.press(screen.getByText('ಮಹಿಳೆ'));
+      expect(screen.getByTestId('gender-female')).toBeChecked();
+      fireEvent.press(screen.getByTestId('findJobs'));
+      await wait(0);
+      expect(saves()).toMatchObject([{ updatedJson: { gender: 'ಮಹಿಳೆ' } }]);
+    } finally {
+      await VernacManager.setLanguage('english');
+    }
   });
 
   it('after a save opened from the profile tab goes back to it', async () => {

@@ -78,9 +78,8 @@ function ListHeader({
   if (isHeaderVisible) return <NoInternetView />;
   if (jobList && jobList.length > 0) return null;
   let message: string | undefined;
-  if (savedJobList) {
-    if (savedJobList.length === 0) message = 'Saved';
-  } else if (jobList) message = 'Jobs';
+  if (savedJobList?.length === 0) message = 'Saved';
+  else if (jobList) message = 'Jobs';
   return <View style={styles.emptyBlock}>{message && <EmptyJobsMessage showMessage={message} />}</View>;
 }
 

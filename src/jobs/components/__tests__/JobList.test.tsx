@@ -48,6 +48,7 @@ it.each<[string, Partial<JobListProps>, string | null]>([
   ],
   ['an empty browse list', { jobList: [] }, 'No Jobs Found...'],
   ['an empty saved list', { savedJobs: true, jobList: [], savedJobList: [] }, 'No Saved Jobs Found...'],
+  ['an empty list beside a saved list with jobs', { jobList: [], savedJobList: JOBS }, 'No Jobs Found...'],
   ['an absent list', {}, null],
   ['a list of only the not-yet-loaded mark', { jobList: [''] }, null],
   ['a list with jobs', { jobList: JOBS }, null],

@@ -52,9 +52,7 @@ export interface FormValues {
 export function nextEnabled({ mode, idNumber, name, storedDob }: FormValues): boolean {
   const personGiven = name !== '' && hasStoredDob(storedDob);
   if (mode === 'aadhar') return validateInput(idNumber, { aadharcard: AADHAAR_LENGTH }) && personGiven;
-  if (mode === 'pan')
-    return (
-      idNumber !== '' && validateInput(idNumber, { pancard: Array.from(idNumber).length }) && personGiven
-    );
+  // a whole PAN: five letters, four digits and the letter that ends it
+  if (mode === 'pan') return validateInput(idNumber, { pancard: NUMBER_FIELDS.pan.maxLength }) && personGiven;
   return true;
 }

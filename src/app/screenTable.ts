@@ -57,6 +57,13 @@ export const screenTable: ScreenTable = {
     load: () => import('../applications/AppliedJobsListScreen').then(m => m.AppliedJobsListScreen),
   },
   JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
+  WorkExperienceScreen: {
+    load: () => import('../profile/samples/WorkExperienceScreen').then(m => m.WorkExperienceScreen),
+  },
+  PlktUploadScreen: {
+    load: () => import('../profile/samples/PlktUploadScreen').then(m => m.PlktUploadScreen),
+  },
+  ProfileScreen: { load: () => import('../profile/samples/ProfileScreen').then(m => m.ProfileScreen) },
   PLKTScreen: { load: () => import('../profile/PLKTScreen').then(m => m.PLKTScreen) },
   ProfileDetailsScreen: {
     load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),

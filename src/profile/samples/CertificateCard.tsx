@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import takePhotoIcon from '../../Assets/Icons/takePhoto.png';
+import uploadIcon from '../../Assets/Icons/uploadDocument.png';
+import { Picker } from '../../platform/picker';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { PlainButton } from './PlainButton';
+import { sharedFlag } from './sharedFlag';
+import { SlidingSheet } from './SlidingSheet';
+
+export interface CertificateEntry {
+  issuer: string;
+  certificateName: string;
+}
+
+interface Props {
+  /** Told whether the sheet is open. */
+  parentCallback: (open: boolean) => void;
+  /** Handed each entry saved, when the owner wants them. */
+  parentCallbackData?: (entry: CertificateEntry) => void;
+}
+
+/** Whether the certificate sheet shows: one flag for every certificate card. */
+export const certificateSheetShown = sharedFlag();
+
+const ISSUERS = [
+  { label: 'PLKT', value: 'PLKT' },
+  { label: 'Other..', value: 'Other' },
+];
+const FIRST_ISSUER = 'PLKT';
+
+/** A card that opens the sheet for one certificate's issuer and name. */
+export function CertificateCard({ parentCallback, parentCallbackData }: Props) {
+  const sheetShown = certificateSheetShown.use();
+  const [issuer, setIssuer] = useState(FIRST_ISSUER);
+  const [certificateName, setCertificateName] = useState('');
+
+  function openSheet() {
+    certificateSheetShown.set(true);
+    parentCallback(true);
+  }
+
+  function save() {
+    certificateSheetShown.set(false);
+    setIssuer(FIRST_ISSUER);
+    setCertificateName('');
+    parentCallback(false);
+    parentCallbackData?.({ issuer, certificateName });
+  }
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="add-certificate"
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={openSheet}
+      >
+        <Text style={styles.cardText}>+ click to add certificate</Text>
+      </TouchableOpacity>
+      <SlidingSheet testID="certificate-sheet" visible={sheetShown} topPercent={29} keyboardTopPercent={1}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>please add certificate details</Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>certificate issued by</Text>
+          <Picker testID="issuer-picker" items={ISSUERS} selectedValue={issuer} onValueChange={setIssuer} />
+          <Text style={styles.label}>certificate name</Text>
+          <TextInput
+            testID="certificate-name"
+            style={styles.input}
+            value={certificateName}
+            onChangeText={setCertificateName}
+            placeholder="enter certificate name"
+          />
+          {/* the photo and the document upload are drafts that do nothing yet */}
+          <View style={styles.pictures}>
+            <Image source={takePhotoIcon} style={styles.picture} />
+            <Image source={uploadIcon} style={styles.picture} />
+          </View>
+          <PlainButton onPress={save}>save</PlainButton>
+        </ScrollView>
+      </SlidingSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 20,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.brandBlue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  cardText: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.brandBlue },
+  title: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
+  divider: { height: 1, marginVertical: 12, backgroundColor: '#E3EAF3' },
+  label: {
+    marginTop: 16,
+    marginBottom: 6,
+    fontFamily: fonts.gilroyMedium,
+    fontSize: 14,
+    color: colors.mutedBlue,
+  },
+  input: { height: 44, paddingHorizontal: 12, borderWidth: 1, borderColor: '#D3DEEC', borderRadius: 8 },
+  pictures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
+  picture: { width: 48, height: 48 },
+});

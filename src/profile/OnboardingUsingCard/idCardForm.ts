@@ -2,6 +2,7 @@
 // next may be pressed.
 import type { TranslationKey } from '../../localisation';
 import { validateInput } from '../../ui/validateInput';
+import { hasDob } from '../dob';
 
 export type FormMode = 'aadhar' | 'pan' | 'none';
 
@@ -36,11 +37,6 @@ export function monthFirstDob(scanned: string): string | undefined {
   return `${month}/${day}/${year}`;
 }
 
-/** Whether the record holds a date of birth at all. */
-export function hasStoredDob(dob: unknown): boolean {
-  return dob instanceof Date || (typeof dob === 'string' && dob !== '');
-}
-
 export interface FormValues {
   mode: FormMode;
   idNumber: string;
@@ -50,7 +46,7 @@ export interface FormValues {
 
 /** A card's number must be whole, and the name and a date of birth given; without a card anything goes. */
 export function nextEnabled({ mode, idNumber, name, storedDob }: FormValues): boolean {
-  const personGiven = name !== '' && hasStoredDob(storedDob);
+  const personGiven = name !== '' && hasDob(storedDob);
   if (mode === 'aadhar') return validateInput(idNumber, { aadharcard: AADHAAR_LENGTH }) && personGiven;
   // a whole PAN: five letters, four digits and the letter that ends it
   if (mode === 'pan') return validateInput(idNumber, { pancard: NUMBER_FIELDS.pan.maxLength }) && personGiven;

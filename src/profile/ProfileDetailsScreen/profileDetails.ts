@@ -1,5 +1,6 @@
 // What the profile details page shows, worked out from the user record at each drawing.
 import type { UserRecord } from '../../session/signIn/userRecord';
+import { readDob } from '../dob';
 
 /** 365.25 days: a year as the age line counts it. */
 const YEAR_MS = 31_557_600_000;
@@ -14,10 +15,8 @@ export function presentText(value: unknown): string | undefined {
 
 /** Whole years from the date of birth to now, cut toward zero; undefined when it reads as no date. */
 export function ageInYears(dob: unknown, now: number): number | undefined {
-  if (!(dob instanceof Date) && typeof dob !== 'string') return undefined;
-  if (dob === '') return undefined;
-  const born = new Date(dob).getTime();
-  return Number.isNaN(born) ? undefined : Math.trunc((now - born) / YEAR_MS);
+  const born = readDob(dob);
+  return born && Math.trunc((now - born.getTime()) / YEAR_MS);
 }
 
 /** "27 yrs | male"; none before the first birthday, for a date still ahead, or without a gender. */

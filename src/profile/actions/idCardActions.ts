@@ -4,7 +4,8 @@ import { OnboardingUsingCardToPLKTScreen } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
 import { selectSignedInUser } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
-import { formModeOf, hasStoredDob } from '../OnboardingUsingCard/idCardForm';
+import { hasDob, readDob } from '../dob';
+import { formModeOf } from '../OnboardingUsingCard/idCardForm';
 import { ID_CARD_ORIGIN, type ScannedCard } from './documentUpdateActions';
 import { uploadDocToS3 } from './documentUploadActions';
 import { getSignedUrlOnBoarding } from './signedUrlActions';
@@ -21,13 +22,6 @@ export interface IdCardForm {
   isAdharOcr: boolean;
 }
 
-/** The stored date of birth as a date: a month/day/year text is that day at local midnight. */
-function dobDate(stored: unknown): Date | undefined {
-  if (!hasStoredDob(stored)) return undefined;
-  const date = new Date(stored as string | Date);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 function reportCompleted(document: string, name: string, dob: Date | undefined): void {
   engagementFacade.cleverTapLogEvent('Document Onboarding Completed', {
     Status: 'Success',
@@ -40,12 +34,12 @@ function reportCompleted(document: string, name: string, dob: Date | undefined):
 export function submitIdCard(form: IdCardForm): DeferredAction {
   return (dispatch, getState) => {
     const details = selectSignedInUser(getState())?.userFullDetails;
-    const dob = dobDate(details?.DOB);
+    const dob = readDob(details?.DOB);
     const card: ScannedCard = { name: form.name || null, DOB: dob?.toISOString() ?? null };
     const docUrl = details?.docUrl;
     const mode = formModeOf(form.docType, form.idNumber);
     const saveNameAndDob = () => {
-      if (form.name && hasStoredDob(details?.DOB))
+      if (form.name && hasDob(details?.DOB))
         void dispatch(updateUserDataRemotely({ name: form.name, DOB: card.DOB }, 'nodocument'));
       else OnboardingUsingCardToPLKTScreen();
     };

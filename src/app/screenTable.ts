@@ -64,6 +64,9 @@ export const screenTable: ScreenTable = {
     load: () => import('../profile/samples/PlktUploadScreen').then(m => m.PlktUploadScreen),
   },
   ProfileScreen: { load: () => import('../profile/samples/ProfileScreen').then(m => m.ProfileScreen) },
+  OnboardingUsingCard: {
+    load: () => import('../profile/OnboardingUsingCard').then(m => m.OnboardingUsingCard),
+  },
   PLKTScreen: { load: () => import('../profile/PLKTScreen').then(m => m.PLKTScreen) },
   ProfileDetailsScreen: {
     load: () => import('../profile/ProfileDetailsScreen').then(m => m.ProfileDetailsScreen),

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
@@ -11,6 +11,7 @@ import {
 import { updatePLKTDataRemotely } from '../../store/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { RedrawnWhile } from '../components/RedrawnWhile';
 import { certificateOf, certificateUpdate, type Certificate } from './certificate';
 import { allowCertificateRedraw, certificateCamera, certificateRedrawAllowed } from './certificateScanRun';
 import { PLKCorrectQR } from './PLKCorrectQR';
@@ -25,18 +26,13 @@ interface PageProps {
   onScan: () => void;
   onSkip: () => void;
   onNext: () => void;
-  /** While false the page on show stays as it was drawn last. */
-  redraw: boolean;
 }
 
-const ShownPage = memo(
-  function ShownPage({ page, certificate, onScan, onSkip, onNext }: PageProps) {
-    if (page === 2) return <PLKDetails {...certificate} onNext={onNext} />;
-    if (page === 1) return <PLKIncorrectQR onScan={onScan} onSkip={onSkip} />;
-    return <PLKCorrectQR onScan={onScan} onSkip={onSkip} />;
-  },
-  (_drawn, next) => !next.redraw,
-);
+function ShownPage({ page, certificate, onScan, onSkip, onNext }: PageProps) {
+  if (page === 2) return <PLKDetails {...certificate} onNext={onNext} />;
+  if (page === 1) return <PLKIncorrectQR onScan={onScan} onSkip={onSkip} />;
+  return <PLKCorrectQR onScan={onScan} onSkip={onSkip} />;
+}
 
 /** The scan of a skill certificate's QR code: intro, scan failed, or the certificate's details to save. */
 export function PLKTScreen() {
@@ -72,14 +68,15 @@ export function PLKTScreen() {
 
   return (
     <View testID="plkt-screen" style={styles.screen}>
-      <ShownPage
-        page={page}
-        certificate={certificate}
-        onScan={scan}
-        onSkip={splashScreenToHomeScreen}
-        onNext={next}
-        redraw={lastAppeared === 'PLKTScreen' && certificateRedrawAllowed()}
-      />
+      <RedrawnWhile redraw={lastAppeared === 'PLKTScreen' && certificateRedrawAllowed()}>
+        <ShownPage
+          page={page}
+          certificate={certificate}
+          onScan={scan}
+          onSkip={splashScreenToHomeScreen}
+          onNext={next}
+        />
+      </RedrawnWhile>
     </View>
   );
 }

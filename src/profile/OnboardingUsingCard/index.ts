@@ -1,0 +1,1 @@
+export { OnboardingUsingCard } from './OnboardingUsingCard';

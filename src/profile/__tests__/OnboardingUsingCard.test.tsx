@@ -35,7 +35,6 @@ async function answer(scan: Parameters<typeof camera.answer>[0]) {
   await wait(0);
 }
 
-const next = () => screen.getByTestId('next-button');
 const storedDob = (store: Awaited<ReturnType<typeof showCard>>['store']) =>
   (store.getState().user.user as { userFullDetails?: { DOB?: unknown } }).userFullDetails?.DOB;
 
@@ -50,7 +49,7 @@ it('opens the camera by itself and shows the card read, its date stored month fi
   expect(screen.getByTestId('card-name')).toHaveProp('value', 'Ravi Kumar');
   expect(screen.getByTestId('dob-field')).toHaveTextContent('25 · 12 · 1990');
   expect(storedDob(store)).toBe('12/25/1990');
-  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('next-button')).toBeEnabled();
 });
 
 it('keeps the stored date of birth for a scanned date of two parts', async () => {
@@ -62,9 +61,9 @@ it('keeps the stored date of birth for a scanned date of two parts', async () =>
 it('enables next once an 11-character Aadhaar gets its twelfth, and hides the field once cleared', async () => {
   await showCard();
   await answer({ ...AADHAAR_SCAN, idNumber: '12345678901' });
-  expect(next()).toBeDisabled();
+  expect(screen.getByTestId('next-button')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('card-number'), '123456789012');
-  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('next-button')).toBeEnabled();
   fireEvent.changeText(screen.getByTestId('card-number'), '');
   expect(screen.queryByTestId('card-number')).toBeNull();
   expect(screen.getByTestId('no-card-number')).toBeTruthy();
@@ -75,7 +74,7 @@ it('changes nothing for an answer without a photo, and opens the camera again on
   await answer({ imageStatus: '', name: 'Ravi Kumar' });
   expect(screen.getByTestId('card-name')).toHaveProp('value', '');
   expect(screen.queryByTestId('card-photo')).toBeNull();
-  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('next-button')).toBeEnabled();
   fireEvent.press(screen.getByTestId('retake'));
   expect(camera.openRequests()).toHaveLength(1);
 });
@@ -86,9 +85,9 @@ it('clears the stored date on retake, so next waits for a new one', async () => 
   fireEvent.press(screen.getByTestId('retake'));
   await wait(0);
   expect(storedDob(store)).toBeNull();
-  expect(next()).toBeDisabled();
+  expect(screen.getByTestId('next-button')).toBeDisabled();
   await answer(AADHAAR_SCAN);
-  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('next-button')).toBeEnabled();
 });
 
 it('opens the certificate scan when the camera is closed, and the camera only once a run', async () => {
@@ -108,7 +107,7 @@ it('shows the PAN form with its own placeholder and length', async () => {
   await answer({ imageStatus: PHOTO, docType: 'PAN', idNumber: 'abcde1234f', name: 'Ravi Kumar' });
   expect(screen.getByTestId('card-number')).toHaveProp('placeholder', 'enter pan number');
   expect(screen.getByTestId('card-number')).toHaveProp('maxLength', 10);
-  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('next-button')).toBeEnabled();
 });
 
 it('opens one date modal for quick taps on the date', async () => {

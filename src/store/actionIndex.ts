@@ -107,7 +107,6 @@ export { fetchJobRole, sendJobRole, getSkillList, getUserSkills } from '../profi
 export { updateUserDetails } from '../profile/actions/updateUserDetailsActions';
 export { completeProfileHandle } from '../profile/actions/completeProfileActions';
 export { uploadDocToS3 } from '../profile/actions/documentUploadActions';
-export { submitIdCard } from '../profile/actions/idCardActions';
 export { getSignedUrl, getAllSignedUrl, getSignedUrlOnBoarding } from '../profile/actions/signedUrlActions';
 export { updateUserAadharRemotely, updateUserPanRemotely } from '../profile/actions/documentUpdateActions';
 export { uploadFile } from '../profile/actions/uploadActions';

@@ -5,14 +5,7 @@ import { t } from '../../localisation';
 import { localModal, OnboardingUsingCardToPLKTScreen, useLastAppearedComponentId } from '../../navigation';
 import { DocumentCamera, type DocumentScanResult } from '../../platform/documentCamera';
 import { engagementFacade } from '../../services/engagement';
-import {
-  getSignedUrlOnBoarding,
-  modalClosed,
-  modalOpened,
-  resetDOB,
-  setDOB,
-  submitIdCard,
-} from '../../store/actionIndex';
+import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../store/actionIndex';
 import { selectIsLoading, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -25,6 +18,7 @@ import {
   takeDateModal,
   takeFirstCameraOpening,
 } from './idCardRun';
+import { submitIdCard } from '../actions/idCardActions';
 import { RedrawnWhile } from '../components/RedrawnWhile';
 import { OnboardingPreviewCard } from './OnboardingPreviewCard';
 

@@ -150,6 +150,17 @@ export function applicationsInitialState(): ApplicationsState {
         true,
         at('interviewDone', { interviewStatus: true, interviewResult: true, interviewAttended: true }),
       ),
+      // the interview took place and the candidate has not yet said how it went
+      application(
+        'interview-attended',
+        10,
+        true,
+        at('interviewScheduled', {
+          candidateStatus: { currentStatus: { status: 'interviewScheduled' }, interviewDone: { status: 'Yes' } },
+          interviewStatus: true,
+          interviewAttended: true,
+        }),
+      ),
       application('selected', 4, true, at('selected', { resultState: 'Selected' })),
       application('joined', 5, true, at('joined', { resultState: 'Selected', joinedStatus: 'Joined' })),
       application('no-progress', 6, true),
@@ -257,7 +268,9 @@ const changes: Record<string, Change> = {
     apply: (fulfillment, value) => {
       fulfillment.resultState = value;
       if (value === 'Selected') setStage(fulfillment, 'selected', { selected: yes, selfSelected: yes });
-      if (value === 'Rejected') setStage(fulfillment, 'rejected');
+      else if (value === 'Rejected') setStage(fulfillment, 'rejected');
+      // the candidate's answer is kept, though the stage waits for the company's
+      else fulfillment.candidateStatus = { ...fulfillment.candidateStatus, selfSelected: { status: 'Waiting' } };
     },
   },
   joinedStatus: {

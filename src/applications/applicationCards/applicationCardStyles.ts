@@ -29,12 +29,18 @@ export const applicationCardStyles = StyleSheet.create({
   role: { color: cardColours.grey, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 2 },
   pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
   pillText: { fontSize: 12, fontFamily: fonts.gilroySemiBold },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(5) },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
   stepImage: { width: wp(8), height: hp(8) },
   currentStepImage: { width: wp(16), height: hp(16), marginTop: -hp(4) },
   line: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', height: 1 },
   dash: { width: 2, height: 1, marginRight: 4 },
-  captions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -hp(2) },
+  // a little wider than the card's content, so that the larger caption keeps to one line
+  captions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: -hp(2),
+    marginHorizontal: -12,
+  },
   caption: {
     flex: 1,
     textAlign: 'center',

@@ -4,7 +4,9 @@
 //   page load to the launch root's first paint in Chromium (median of several runs);
 //   200 pushes then 200 pops on the navigator model;
 //   renders of covered screens while screens are pushed over them and popped off (the aim is none);
-//   job cards rendered again on a list of 50 by one heart tap (aim: 1) and by a second page (aim: none).
+//   job cards rendered again on a list of 50 by one heart tap (aim: 1) and by a second page (aim: none);
+//   renders of the timeline's stage cards while store fields they do not read change (the aim is none), and the
+//   time the timeline takes to mount with a full application.
 // Each figure is one entry of `figures`; add yours there.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -155,12 +157,18 @@ function jobListRenders(): string {
   return `job list of ${page}: ${afterHeart} card render(s) after one heart tap (aim 1); ${firstPageAgain} of the first page's ${drawn} drawn cards rendered again when a second page of ${page} is appended (aim 0)`;
 }
 
+function stageCardRenders(): string {
+  const { again, changes, mountMs } = renderCounts('stageCardRenders');
+  return `stage cards rendered again: ${again} time(s) over ${changes} changes of store fields they do not read; timeline mount with a full application ${ms(mountMs ?? NaN)}`;
+}
+
 const figures: ((context: Context) => string | Promise<string>)[] = [
   initialJsSize,
   launchRootPaint,
   modelPushesAndPops,
   coveredScreenRenders,
   jobListRenders,
+  stageCardRenders,
 ];
 
 async function main(): Promise<void> {

@@ -34,7 +34,7 @@ test('the applied tab lists the active applications, then the inactive ones afte
   await expect(card(page, 1).getByTestId('current-step-interview')).toBeVisible();
 
   // the inactive list's answer is held back a moment, so that the wait shows
-  let releaseList = () => undefined as void;
+  let releaseList: () => void = () => undefined;
   const held = new Promise<void>(resolve => {
     releaseList = resolve;
   });

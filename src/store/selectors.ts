@@ -109,3 +109,6 @@ export const selectIsRefreshingJobs = (state: AppState): boolean => state.jobs.i
 
 /** A toggle: every change asks the saved tab to reload. */
 export const selectSavedJobRefresh = (state: AppState): boolean => state.jobs.savedJobRefresh;
+
+/** The application stage the last job link named; the empty text once acted on, or when it named none. */
+export const selectDeepLinkStage = (state: AppState): AppState['deeplink']['stage'] => state.deeplink.stage;

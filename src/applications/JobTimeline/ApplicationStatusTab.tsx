@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { InterviewResultCard } from '../stageCards/InterviewResultCard';
+import { JoiningCard } from '../stageCards/JoiningCard';
 import { ScreeningCard } from '../stageCards/ScreeningCard';
 import { DoneStageCard } from '../stageCards/StageParts';
 
@@ -12,7 +13,7 @@ export function ApplicationStatusTab({ cameFrom }: { cameFrom: string }) {
       <ScreeningCard cameFrom={cameFrom} />
       {/* the interview card goes here, with cameFrom */}
       <InterviewResultCard />
-      {/* the joining card goes here, with cameFrom */}
+      <JoiningCard />
     </ScrollView>
   );
 }

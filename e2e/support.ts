@@ -88,7 +88,10 @@ export async function startSignedIn(
   await page.goto('/');
 }
 
-/** The back end's candidate, who prefers Bengaluru, applied for one job there and keeps it among the favourites. */
+/**
+ * The back end's candidate, who prefers Bengaluru and the roles cook and driver, applied for one job there and
+ * keeps it among the favourites.
+ */
 export const CANDIDATE = {
   userFullDetails: {
     _id: 'person-1',
@@ -97,6 +100,10 @@ export const CANDIDATE = {
     gender: 'female',
     DOB: '1998-04-01',
     photoURL: 'https://pictures.test/asha.jpg',
+    preferredJobRole: [
+      { name: 'Cook', skillSet: [] },
+      { name: 'Driver', skillSet: [] },
+    ],
   },
   userFields: {
     userName: 'Asha Rao',

@@ -6,7 +6,9 @@
 //   renders of covered screens while screens are pushed over them and popped off (the aim is none);
 //   job cards rendered again on a list of 50 by one heart tap (aim: 1) and by a second page (aim: none);
 //   renders of the timeline's stage cards while store fields they do not read change (the aim is none), and the
-//   time the timeline takes to mount with a full application.
+//   time the timeline takes to mount with a full application;
+//   a pull-down on the browse page "all" to its first page drawn, and the renders of the other open pages
+//   while "all" appends a page (the aim is none).
 // Each figure is one entry of `figures`; add yours there.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -162,6 +164,11 @@ function stageCardRenders(): string {
   return `stage cards rendered again: ${again} time(s) over ${changes} changes of store fields they do not read; timeline mount with a full application ${ms(mountMs ?? NaN)}`;
 }
 
+function browsePages(): string {
+  const { pullDownMs = NaN, rounds, others } = renderCounts('browsePages');
+  return `browse pages: pull-down on "all" to its first page drawn ${ms(pullDownMs)} (median of ${rounds}); the other open pages rendered ${others} time(s) while "all" appended a page (aim 0)`;
+}
+
 const figures: ((context: Context) => string | Promise<string>)[] = [
   initialJsSize,
   launchRootPaint,
@@ -169,6 +176,7 @@ const figures: ((context: Context) => string | Promise<string>)[] = [
   coveredScreenRenders,
   jobListRenders,
   stageCardRenders,
+  browsePages,
 ];
 
 async function main(): Promise<void> {

@@ -35,17 +35,27 @@ export const selectCityList = (state: AppState): readonly City[] | null => state
 export const selectDeviceLocation = (state: AppState): AppState['location']['location'] =>
   state.location.location;
 
-/** The sort and the three filters the "all" job page applies. */
+let lastJobs: AppState['jobs'] | undefined;
+let lastFilters: SavedJobFilters = {};
+
+/** The sort and the three filters the "all" job page applies; the same record while the jobs slice stays. */
 export function selectSavedFilters(state: AppState): SavedJobFilters {
-  const { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList } = state.jobs;
-  return { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList };
+  if (state.jobs !== lastJobs) {
+    lastJobs = state.jobs;
+    const { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList } = state.jobs;
+    lastFilters = { selectedSortOptions, selectedJobRoles, multiSliderValues, selectedCompanyList };
+  }
+  return lastFilters;
 }
 
 /** The role names the filter offers; none until the role list has come. */
-export const selectRoleNames = (state: AppState): readonly string[] => state.jobs.roles ?? [];
+const NO_ROLES: readonly string[] = [];
+export const selectRoleNames = (state: AppState): readonly string[] => state.jobs.roles ?? NO_ROLES;
 
 /** The employers around the preferred cities, from the last store job search. */
-export const selectCompanyList = (state: AppState): readonly Company[] => state.jobs.companyList ?? [];
+const NO_COMPANIES: readonly Company[] = [];
+export const selectCompanyList = (state: AppState): readonly Company[] =>
+  state.jobs.companyList ?? NO_COMPANIES;
 
 const NO_JOB: Job = Object.freeze({ _id: '' });
 
@@ -112,3 +122,6 @@ export const selectSavedJobRefresh = (state: AppState): boolean => state.jobs.sa
 
 /** The application stage the last job link named; the empty text once acted on, or when it named none. */
 export const selectDeepLinkStage = (state: AppState): AppState['deeplink']['stage'] => state.deeplink.stage;
+
+/** A toggle: every change asks every open job page to reload. */
+export const selectRefreshJobs = (state: AppState): boolean => state.jobs.refreshJobs;

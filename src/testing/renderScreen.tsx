@@ -17,6 +17,8 @@ interface ScreenTestSetup {
   navPassProps?: NavPassProps;
   /** Dispatched to the freshly reset store before the screen shows. */
   actions?: StoreAction[];
+  /** Screens the test does not draw: registered as empty stand-ins over the app's own. */
+  standIns?: readonly ScreenName[];
 }
 
 type Resettable = { reset?: () => void };
@@ -36,9 +38,13 @@ function prepare(actions: StoreAction[]): void {
 }
 
 /** Shows the screen registered under `name` as the one screen of the root stack, with its name as id. */
-export async function renderScreen(name: ScreenName, { navPassProps, actions = [] }: ScreenTestSetup = {}) {
+export async function renderScreen(
+  name: ScreenName,
+  { navPassProps, actions = [], standIns = [] }: ScreenTestSetup = {},
+) {
   prepare(actions);
   registerScreens();
+  for (const standIn of standIns) screenNavigator.registerComponent(standIn, () => () => null);
   const rendered = render(<AppRoot />);
   await act(() => screenNavigator.setRoot({ kind: 'stack', children: [{ name, id: name, navPassProps }] }));
   return { ...rendered, store };
@@ -47,7 +53,7 @@ export async function renderScreen(name: ScreenName, { navPassProps, actions = [
 /** Renders the element bound to the store, over the app's hosts, with nothing on the navigator. */
 export function renderInProviders(
   element: ReactElement,
-  { actions = [] }: Omit<ScreenTestSetup, 'navPassProps'> = {},
+  { actions = [] }: Pick<ScreenTestSetup, 'actions'> = {},
 ) {
   prepare(actions);
   const rendered = render(
@@ -62,7 +68,7 @@ export function renderInProviders(
 /** Shows a root stack of these screens, bottom first, as the transitions that led there would have left it. */
 export async function renderStack(
   children: readonly { name: ScreenName; id?: string; navPassProps?: NavPassProps }[],
-  { actions = [] }: Omit<ScreenTestSetup, 'navPassProps'> = {},
+  { actions = [] }: Pick<ScreenTestSetup, 'actions'> = {},
 ) {
   prepare(actions);
   registerScreens();

@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react-native';
 import { selectedJobAction } from '../applications/actions/appliedJobActions';
 import { showJobDetailsScreen } from '../navigation';
-import { screenNavigator } from '../platform/navigator';
 import { userSetUser } from '../profile/actions/userActions';
 import type { UserRecord } from '../session/signIn/userRecord';
 import type { Job } from '../store/records';
@@ -12,11 +11,13 @@ import { renderScreen } from '../testing/renderScreen';
 import { wait } from '../testing/screenTests';
 
 // the screens the details lead to, as empty stand-ins
-const STAND_INS = ['HomeScreen', 'SavedJobsList', 'AppliedJobsListScreen', 'JobTimeline', 'BasicDetails'];
-
-function registerStandIns(): void {
-  for (const name of STAND_INS) screenNavigator.registerComponent(name, () => () => null);
-}
+const STAND_INS = [
+  'HomeScreen',
+  'SavedJobsList',
+  'AppliedJobsListScreen',
+  'JobTimeline',
+  'BasicDetails',
+] as const;
 
 export type DetailsSetup = {
   user?: UserRecord | null;
@@ -31,10 +32,8 @@ export async function showDetails(
   job: Job,
   { user = makeUser(), origin = 'HomeScreen', actions = [], platform }: DetailsSetup = {},
 ) {
-  registerStandIns();
   const setup = [...(user ? [userSetUser(user)] : []), selectedJobAction(job), ...actions];
-  const rendered = await renderScreen(origin as 'HomeScreen', { actions: setup });
-  registerStandIns();
+  const rendered = await renderScreen(origin as 'HomeScreen', { actions: setup, standIns: STAND_INS });
   platform?.();
   await act(async () => {
     void showJobDetailsScreen(origin);

@@ -95,7 +95,7 @@ export function FilterScreen() {
 
   const count = chosenKinds(choices);
   return (
-    <View style={styles.screen}>
+    <View testID="filter-screen" style={styles.screen}>
       <View style={styles.header}>
         <Pressable testID="filter-back" accessibilityRole="button" onPress={close}>
           <Image source={backArrow} style={styles.back} />

@@ -109,6 +109,7 @@ it('counts kinds, not entries: three roles and one company give 2, a chosen sort
     press(`role-${role}`);
   });
   press('filter-tab-Company');
+  await wait(0);
   press('company-Zen');
   expect(screen.getByTestId('filter-apply')).toHaveTextContent('apply (2)');
   expect(screen.getByTestId('filter-dot-Job')).toBeTruthy();
@@ -128,6 +129,8 @@ it.each([
   async (_kind, tab, row, names) => {
     await openFilters();
     press(tab);
+    // the company tab probes the logos, one after the other
+    await wait(0);
     names.forEach(name => {
       press(`${row}-${name}`);
     });

@@ -54,7 +54,7 @@ import {
 } from '../../services/requests/jobs';
 import { showFailureNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import { searchPoints } from './searchPoints';
 
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 50;
@@ -177,29 +177,11 @@ export const resetFilters = (): ActionOf<typeof RESET_FILTERS> => ({ type: RESET
 
 // ---- the store's job search, and the lists and marks that go with it
 
-/** Where a user record without preferred cities searches. */
-const DEFAULT_SEARCH_POINT = { longitude: 77.6119, latitude: 12.9738, preferredCity: 'Bangalore' };
-
 const SEARCH_FAILED = 'something went Wrong!!!';
 
 function searchFilters(jobRole?: JobFilter, salary?: JobFilter, company?: JobFilter): JobFilter[] {
   const chosen = [jobRole, salary, company].filter((filter): filter is JobFilter => Boolean(filter?.text));
   return [{ name: 'jobStatus', text: 'active' }, ...chosen];
-}
-
-function searchPoints(user: UserRecord, personId: string | undefined): JobSearchLocation[] | undefined {
-  const atPoint = (point: { longitude?: number; latitude?: number; preferredCity: string }) => ({
-    longitude: point.longitude,
-    latitude: point.latitude,
-    preferredCity: point.preferredCity,
-    mobileNo: user.mobileNumber,
-    person: personId,
-  });
-  if (user.preferredLocation) {
-    return user.preferredLocation.map(city => atPoint({ ...city, preferredCity: city.cityName }));
-  }
-  if (user.mobileNumber && personId) return [atPoint(DEFAULT_SEARCH_POINT)];
-  return undefined;
 }
 
 /**

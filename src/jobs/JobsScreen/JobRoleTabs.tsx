@@ -1,0 +1,27 @@
+import React, { useCallback } from 'react';
+import { TabPager, type PagerTab } from '../../platform/pager';
+import { ViewAllJobsScreen } from '../ViewAllJobsScreen';
+
+/** One tab of the browse tab: "all" (key 5) or a preferred role (its position in the user's list). */
+export interface JobRoleTab {
+  key: number;
+  title: string;
+}
+
+const LABEL_STYLE = { fontSize: 18, fontWeight: 'normal' } as const;
+
+/** The role tabs, with one browse page each, in the list's order; "all" shows first. */
+export function JobRoleTabs({ jobRoleList }: { jobRoleList: readonly JobRoleTab[] }) {
+  const tabs = jobRoleList.map(tab => ({ key: String(tab.key), label: tab.title }));
+  const renderPage = useCallback((tab: PagerTab) => <ViewAllJobsScreen jobRoleName={tab.label} />, []);
+  return (
+    <TabPager
+      testID="role-tabs"
+      tabs={tabs}
+      renderPage={renderPage}
+      labelStyle={LABEL_STYLE}
+      activeLabelColor="#FFFFFF"
+      inactiveLabelColor="#8697A8"
+    />
+  );
+}

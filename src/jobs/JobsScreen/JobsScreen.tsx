@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { UserRecord } from '../../session/signIn/userRecord';
+import { selectUserRecord, useAppSelector } from '../../store/selectors';
+import { ALL_ROLES } from '../ViewAllJobsScreen/jobPage';
+import { JobRoleTabs, type JobRoleTab } from './JobRoleTabs';
+import { JobsLocationHeader } from './JobsLocationHeader';
+
+const ALL_TAB_KEY = 5;
+
+/** "all" and one tab per preferred role; none at all without a list of roles. */
+function roleTabs(user: UserRecord | null): JobRoleTab[] {
+  const roles = user?.userFullDetails?.preferredJobRole;
+  if (!roles) return [];
+  return [
+    { key: ALL_TAB_KEY, title: ALL_ROLES },
+    ...roles.map((role, index) => ({ key: index, title: role.name })),
+  ];
+}
+
+/** The browse tab's content: the city header over the role tabs. */
+export function JobsScreen() {
+  const user = useAppSelector(selectUserRecord);
+  // the tabs follow the roles held when the screen came; a new role list shows on the next tab root
+  const [jobRoleList] = useState(() => roleTabs(user));
+  return (
+    <View style={styles.screen}>
+      <JobsLocationHeader />
+      <JobRoleTabs jobRoleList={jobRoleList} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import filterIcon from '../../Assets/Icons/filter.png';
+import { heightPercentageToDP } from '../../services/sizes';
+import { selectSavedFilters, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { colors } from '../../ui/colors';
+import { openFiltersFromBar } from '../actions/browseActions';
+
+/** The band over the "all" page: its name, and the pill that opens the filters with the count of those set. */
+export function FilterBar({ title, hasJobs }: { title: string; hasJobs: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const saved = useAppSelector(selectSavedFilters);
+  const filters = [saved.selectedJobRoles, saved.selectedCompanyList, saved.multiSliderValues];
+  // a saved sort alone does not bring the bar up on an empty page
+  const shown = hasJobs || filters.some(filter => Boolean(filter?.text));
+  const setCount = [saved.selectedSortOptions, ...filters].filter(Boolean).length;
+  return (
+    <View testID="filter-bar" style={styles.bar}>
+      {shown && (
+        <>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            testID="filter-pill"
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={() => {
+              dispatch(openFiltersFromBar());
+            }}
+          >
+            {setCount > 0 ? (
+              <View style={styles.badge}>
+                <Text testID="filter-badge" style={styles.badgeText}>
+                  {setCount}
+                </Text>
+              </View>
+            ) : (
+              <Image source={filterIcon} style={styles.icon} />
+            )}
+            <Text style={styles.pillText}>filters</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    height: heightPercentageToDP(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#F4F7FB',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#262D33' },
+  pill: {
+    width: 90,
+    height: 32,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: colors.white,
+  },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandBlue,
+  },
+  badgeText: { fontSize: 11, color: colors.white },
+  icon: { width: 12, height: 12 },
+  pillText: { fontSize: 14, fontWeight: 'bold', color: colors.brandBlue },
+});

@@ -1,0 +1,1 @@
+export { ViewAllJobsScreen } from './ViewAllJobsScreen';

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { Job } from '../../store/records';
+import { selectSavedFilters, selectUserRecord } from '../../store/selectors';
+import type { AppState } from '../../store/types';
+import { fetchJobPage, pageFilterOptions } from './jobPage';
+
+const FIRST_PAGE = 1;
+
+export interface JobPage {
+  jobs: readonly Job[];
+  /** true while a load from the first page is under way */
+  loading: boolean;
+  /** From the first page, with the sort and filters saved at this moment. */
+  reload: () => void;
+  /** The next page, unless the last one has come or the first is still loading. */
+  loadNext: () => void;
+}
+
+/**
+ * One browse page's own job list, loaded page by page. Only a load from the first page holds further loads
+ * back; next pages may overlap, each appended when it comes. Answers that come after the page closed, or
+ * after a later load from the first page began, are dropped.
+ */
+export function useJobPage(jobRoleName: string | undefined): JobPage {
+  const store = useStore<AppState>();
+  const [jobs, setJobs] = useState<readonly Job[]>([]);
+  const [loading, setLoading] = useState(false);
+  // read and written between draws, so they are refs beside the drawn state
+  const loadingNow = useRef(false);
+  const lastPageCame = useRef(false);
+  const nextPage = useRef(FIRST_PAGE);
+  // a load from the first page starts a new list: answers of the loads before it no longer belong
+  const listNumber = useRef(0);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const setLoadingBoth = (value: boolean) => {
+    loadingNow.current = value;
+    setLoading(value);
+  };
+
+  const load = useCallback(
+    async (page: number, reset: boolean) => {
+      if (loadingNow.current || (lastPageCame.current && !reset)) return;
+      if (reset) {
+        listNumber.current += 1;
+        lastPageCame.current = false;
+        setJobs([]);
+        setLoadingBoth(true);
+      }
+      const ownList = listNumber.current;
+      const state = store.getState();
+      const user = selectUserRecord(state);
+      // without a user record there is no one to search for
+      const answer =
+        user && (await fetchJobPage(user, pageFilterOptions(jobRoleName, selectSavedFilters(state)), page));
+      if (!open.current || ownList !== listNumber.current) return;
+      if (answer) {
+        if (answer.complete) lastPageCame.current = true;
+        setJobs(held => [...held, ...answer.jobs]);
+      }
+      if (reset) setLoadingBoth(false);
+    },
+    [store, jobRoleName],
+  );
+
+  const reload = useCallback(() => {
+    nextPage.current = FIRST_PAGE;
+    void load(FIRST_PAGE, true);
+    nextPage.current = FIRST_PAGE + 1;
+  }, [load]);
+
+  const loadNext = useCallback(() => {
+    void load(nextPage.current, false);
+    // a skipped load counts as well
+    nextPage.current += 1;
+  }, [load]);
+
+  return { jobs, loading, reload, loadNext };
+}

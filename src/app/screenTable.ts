@@ -79,6 +79,8 @@ export const screenTable: ScreenTable = {
   DobFilter: { load: () => import('../profile/DobFilter').then(m => m.DobFilter) },
   JobRoles: { load: () => import('../profile/JobRoles').then(m => m.JobRoles) },
   ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
+  VehicleScreen: { load: () => import('../profile/VehicleScreen').then(m => m.VehicleScreen) },
+  EducationScreen: { load: () => import('../profile/EducationScreen').then(m => m.EducationScreen) },
   Screening: { load: () => import('../applications/Screening').then(m => m.Screening) },
   JoinedFeedback: { load: () => import('../applications/JoinedFeedback').then(m => m.JoinedFeedback) },
   DocumentsScreen: { load: () => import('../profile/DocumentsScreen').then(m => m.DocumentsScreen) },

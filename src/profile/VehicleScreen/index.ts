@@ -1,0 +1,1 @@
+export { VehicleScreen } from './VehicleScreen';

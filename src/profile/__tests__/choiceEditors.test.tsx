@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { store } from '../../app/store';
 import { engagementTestControls } from '../../platform/engagement';
 import { navigatorTestControls } from '../../platform/navigator';
+import { engagementDateTime } from '../../services/engagementDateTime';
 import { clearStorage, storeData } from '../../services/storage';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
 import { makeUser } from '../../testing/factories';
 import { renderStack } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
+import { selectUserFullDetails } from '../../store/selectors';
 import { userSetUser } from '../actions/userActions';
 import { AppText } from '../components/AppText';
+import { EDUCATION_OPTIONS } from '../EducationScreen/EducationScreen';
+import { VEHICLE_OPTIONS } from '../VehicleScreen/VehicleScreen';
 
 const backEnd = prepareScreenTests();
 const PERSON = 'p-7';
@@ -19,17 +22,23 @@ const saves = () =>
     .sent.filter(r => r.path === 'person/updateAppUserData')
     .map(r => (r.body as { updatedJson: unknown }).updatedJson);
 const events = () => engagementTestControls.trackedEvents();
-const tap = (text: string) => fireEvent.press(screen.getByTestId(`card-${text}`));
-const chosen = () =>
-  screen
-    .getAllByRole('button')
-    .filter(card => card.props.accessibilityState?.selected)
-    .map(card => card.props.testID.replace('card-', ''));
+const tap = (text: string) => {
+  fireEvent.press(screen.getByTestId(`card-${text}`));
+};
+/** The option texts whose cards are marked, in the list's order. */
+function chosen(): string[] {
+  const marked = screen.queryAllByRole('button', { selected: true });
+  return [...VEHICLE_OPTIONS, ...EDUCATION_OPTIONS]
+    .map(option => option.text)
+    .filter(text => screen.queryAllByTestId(`card-${text}`).some(card => marked.includes(card)));
+}
 
 async function openEditor(name: 'VehicleScreen' | 'EducationScreen', details: UserFullDetails = {}) {
   // the profile tab stands under the editor, with the id the editors go back to
   await renderStack([{ name: 'PrivacyPolicy', id: 'EditProfileScreen' }, { name }], {
-    actions: [userSetUser(makeUser({ userFullDetails: { _id: PERSON, mobileNo: '9876543210', ...details } }))],
+    actions: [
+      userSetUser(makeUser({ userFullDetails: { _id: PERSON, mobileNo: '9876543210', ...details } })),
+    ],
   });
   await wait(0);
 }
@@ -46,9 +55,17 @@ beforeEach(async () => {
 describe('VehicleScreen', () => {
   it.each<[string, string[], string[]]>([
     ['two vehicles in tap order', ['motorbike', 'taxi'], ['motorbike', 'taxi']],
-    ['the none-option replacing them', ['motorbike', 'taxi', "i don't own a vehicle"], ["i don't own a vehicle"]],
+    [
+      'the none-option replacing them',
+      ['motorbike', 'taxi', "i don't own a vehicle"],
+      ["i don't own a vehicle"],
+    ],
     ['a vehicle replacing the none-option', ["i don't own a vehicle", 'truck'], ['truck']],
-    ['the none-option tapped twice', ["i don't own a vehicle", "i don't own a vehicle"], ["i don't own a vehicle"]],
+    [
+      'the none-option tapped twice',
+      ["i don't own a vehicle", "i don't own a vehicle"],
+      ["i don't own a vehicle"],
+    ],
     ['the last one deselected', ['taxi', 'taxi'], []],
   ])('saves %s', async (_case, taps, expected) => {
     await openEditor('VehicleScreen');
@@ -56,21 +73,16 @@ describe('VehicleScreen', () => {
     expect(chosen()).toEqual(expected);
     await save();
     expect(saves()).toEqual([{ vehicleType: expected, person: PERSON }]);
-    expect(events()).toEqual([
-      {
-        name: 'Profile_section',
-        nonInteractive: true,
-        attributes: expect.objectContaining({
-          Profile_section: 'Vehicle section',
-          'Vehicles Owned': expected.join(','),
-          MobileNo: '9876543210',
-          'Mobile Number': '9876543210',
-          DateTime: expect.any(String),
-        }),
-      },
-    ]);
+    expect(events().map(event => [event.name, event.nonInteractive])).toEqual([['Profile_section', true]]);
+    expect(events()[0]?.attributes).toEqual({
+      Profile_section: 'Vehicle section',
+      'Vehicles Owned': expected.join(','),
+      MobileNo: '9876543210',
+      'Mobile Number': '9876543210',
+      DateTime: engagementDateTime(new Date()),
+    });
     expect(stackOnShow()).toEqual(['PrivacyPolicy']);
-    expect(store.getState().user.user?.userFullDetails?.vehicleType).toEqual(expected);
+    expect(selectUserFullDetails(store.getState())?.vehicleType).toEqual(expected);
   });
 
   it('drops the taps on hardware back, so the next opening shows the saved vehicles', async () => {
@@ -97,7 +109,7 @@ describe('VehicleScreen', () => {
     await wait(600);
     expect(stackOnShow()).toEqual(['PrivacyPolicy', 'VehicleScreen']);
     expect(chosen()).toEqual(['truck']);
-    expect(store.getState().user.user?.userFullDetails?.vehicleType).toBeUndefined();
+    expect(selectUserFullDetails(store.getState())?.vehicleType).toBeUndefined();
   });
 });
 
@@ -113,12 +125,10 @@ describe('EducationScreen', () => {
     expect(chosen()).toEqual(expected === null ? [] : [expected]);
     await save();
     expect(saves()).toEqual([{ highestEducation: expected, person: PERSON }]);
-    expect(events()[0]?.attributes).toEqual(
-      expect.objectContaining({
-        Profile_section: 'Education section',
-        'education qualification': expected ?? 'n/a',
-      }),
-    );
+    expect(events()[0]?.attributes).toMatchObject({
+      Profile_section: 'Education section',
+      'education qualification': expected ?? 'n/a',
+    });
     expect(stackOnShow()).toEqual(['PrivacyPolicy']);
   });
 
@@ -131,7 +141,7 @@ describe('EducationScreen', () => {
   ])('draws the title in %s at size %i', async (language, size) => {
     await storeData('vernac_selected_language', language);
     await openEditor('EducationScreen');
-    expect(StyleSheet.flatten(screen.getByTestId('editor-title').props.style).fontSize).toBe(size);
+    expect(screen.getByTestId('editor-title')).toHaveStyle({ fontSize: size });
   });
 });
 
@@ -145,7 +155,7 @@ describe('AppText', () => {
         a
       </AppText>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toEqual({
+    expect(screen.getByTestId('text')).toHaveStyle({
       lineHeight: 24,
       fontFamily: 'Gilroy-Bold',
       textAlign: 'auto',

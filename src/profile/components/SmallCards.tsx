@@ -72,7 +72,9 @@ export function SmallCards(props: SmallCardsProps) {
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             style={styles.card}
-            onPress={() => tap(option.text)}
+            onPress={() => {
+              tap(option.text);
+            }}
           >
             <View style={styles.tile}>
               <Text style={styles.emoji}>{option.image}</Text>

@@ -7,6 +7,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { PlainButton } from './PlainButton';
 import { sharedFlag } from './sharedFlag';
+import { sheetStyles } from './sheetStyles';
 import { SlidingSheet } from './SlidingSheet';
 
 export interface CertificateEntry {
@@ -61,14 +62,14 @@ export function CertificateCard({ parentCallback, parentCallbackData }: Props) {
       </TouchableOpacity>
       <SlidingSheet testID="certificate-sheet" visible={sheetShown} topPercent={29} keyboardTopPercent={1}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>please add certificate details</Text>
-          <View style={styles.divider} />
-          <Text style={styles.label}>certificate issued by</Text>
+          <Text style={sheetStyles.title}>please add certificate details</Text>
+          <View style={sheetStyles.divider} />
+          <Text style={sheetStyles.label}>certificate issued by</Text>
           <Picker testID="issuer-picker" items={ISSUERS} selectedValue={issuer} onValueChange={setIssuer} />
-          <Text style={styles.label}>certificate name</Text>
+          <Text style={sheetStyles.label}>certificate name</Text>
           <TextInput
             testID="certificate-name"
-            style={styles.input}
+            style={sheetStyles.input}
             value={certificateName}
             onChangeText={setCertificateName}
             placeholder="enter certificate name"
@@ -96,16 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardText: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.brandBlue },
-  title: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
-  divider: { height: 1, marginVertical: 12, backgroundColor: '#E3EAF3' },
-  label: {
-    marginTop: 16,
-    marginBottom: 6,
-    fontFamily: fonts.gilroyMedium,
-    fontSize: 14,
-    color: colors.mutedBlue,
-  },
-  input: { height: 44, paddingHorizontal: 12, borderWidth: 1, borderColor: '#D3DEEC', borderRadius: 8 },
   pictures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
   picture: { width: 48, height: 48 },
 });

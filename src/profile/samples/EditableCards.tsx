@@ -10,6 +10,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { PlainButton } from './PlainButton';
 import { sharedFlag } from './sharedFlag';
+import { sheetStyles } from './sheetStyles';
 import { SlidingSheet } from './SlidingSheet';
 import { EXPERIENCE_CHOICES, type WorkRecord } from './workRecord';
 
@@ -89,20 +90,20 @@ export function EditableCards({ data, parentCallback, parentCallbackData }: Prop
         }}
       />
       <SlidingSheet testID="work-sheet" visible={sheetShown} topPercent={42.4} keyboardTopPercent={4}>
-        <Text style={styles.sheetTitle}>please add work details</Text>
-        <View style={styles.divider} />
+        <Text style={sheetStyles.title}>please add work details</Text>
+        <View style={sheetStyles.divider} />
         <Text style={styles.role}>{role}</Text>
-        <Text style={styles.label}>years of experience</Text>
+        <Text style={sheetStyles.label}>years of experience</Text>
         <Picker
           testID="experience-picker"
           items={EXPERIENCE_ITEMS}
           selectedValue={experience}
           onValueChange={setExperience}
         />
-        <Text style={styles.label}>company name ( optional )</Text>
+        <Text style={sheetStyles.label}>company name ( optional )</Text>
         <TextInput
           testID="company-name"
-          style={styles.input}
+          style={[sheetStyles.input, styles.companyInput]}
           value={companyName}
           onChangeText={setCompanyName}
           placeholder="enter company name"
@@ -125,21 +126,5 @@ const styles = StyleSheet.create({
   add: { fontStyle: 'italic', fontSize: 14, color: colors.mutedBlue, marginRight: 8 },
   experience: { marginLeft: 8, fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.mutedBlue },
   icon: { width: 20, height: 20 },
-  sheetTitle: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
-  divider: { height: 1, marginVertical: 12, backgroundColor: '#E3EAF3' },
-  label: {
-    marginTop: 16,
-    marginBottom: 6,
-    fontFamily: fonts.gilroyMedium,
-    fontSize: 14,
-    color: colors.mutedBlue,
-  },
-  input: {
-    height: 44,
-    marginBottom: 20,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#D3DEEC',
-    borderRadius: 8,
-  },
+  companyInput: { marginBottom: 20 },
 });

@@ -63,6 +63,7 @@ export const screenTable: ScreenTable = {
   WorkExperienceScreen: {
     load: () => import('../profile/samples/WorkExperienceScreen').then(m => m.WorkExperienceScreen),
   },
+  SkillSelect: { load: () => import('../profile/samples/SkillSelect').then(m => m.SkillSelect) },
   PlktUploadScreen: {
     load: () => import('../profile/samples/PlktUploadScreen').then(m => m.PlktUploadScreen),
   },

@@ -114,6 +114,15 @@ it('keeps continue of the certificate draft disabled whatever is done on its car
   expect(screen.getByTestId('certificate-name')).toHaveProp('value', '');
 });
 
+it('enables continue of the skills draft once a skill is chosen, and again not once none is', async () => {
+  await renderScreen('SkillSelect');
+  expect(screen.getByText('continue')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('choice-driving'));
+  expect(screen.getByText('continue')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('choice-driving'));
+  expect(screen.getByText('continue')).toBeDisabled();
+});
+
 it('shows its name on the placeholder profile screen', async () => {
   await renderScreen('ProfileScreen');
   expect(screen.getByText('ProfileScreen')).toBeTruthy();

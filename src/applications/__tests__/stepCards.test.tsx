@@ -8,8 +8,12 @@ import { TimelineActiveCard } from '../stepCards/TimelineActiveCard';
 import { TimelineInactiveCard } from '../stepCards/TimelineInactiveCard';
 
 const texts = { cardText: 'caption', scheduledText: 'at 10:00', otpValue: '4321' };
+interface Drawn {
+  props: Record<string, unknown>;
+}
 const pictures = (source: unknown) =>
-  screen.UNSAFE_queryAllByType(Image).filter(i => i.props.source === source);
+  (screen.UNSAFE_queryAllByType(Image) as Drawn[]).filter(i => i.props.source === source);
+const cardProps = () => (screen.getByTestId('step-card') as Drawn).props;
 const shown = () => ['caption', 'at 10:00', '4321'].filter(text => screen.queryByText(text) !== null);
 
 describe('the scheduled step card', () => {
@@ -80,8 +84,8 @@ describe('touch on the step cards', () => {
     ['the status card', <ApplicationStatusCard key="a" status="applied" />],
   ])('%s takes no touch', (_name, card) => {
     render(card);
-    expect(screen.getByTestId('step-card').props.onClick).toBeUndefined();
-    expect(screen.getByTestId('step-card').props.accessible).not.toBe(true);
+    expect(cardProps().onClick).toBeUndefined();
+    expect(cardProps().accessible).not.toBe(true);
   });
 
   it('dims the inactive card', () => {

@@ -14,7 +14,7 @@ import { NextButton } from '../../ui/NextButton';
 import { updateUserDetails } from '../actions/updateUserDetailsActions';
 import type { PersonUpdate } from '../actions/personSave';
 import { FormTitleBar } from '../components/FormTitleBar';
-import { openedFrom } from '../openedFrom';
+import { lastOrigin } from '../screenOrigin';
 import { usePageViewed } from '../usePageViewed';
 import { prefill, saveEnabled, type AddressField, type AddressValues } from './addressForm';
 import { UnderlinedTextInput } from './UnderlinedTextInput';
@@ -44,7 +44,7 @@ const PAIRS: [Input, Input][] = [
 
 // the screen it was opened from, handed to the screen that appeared last
 const closeToOrigin = () => {
-  popToScreen(openedFrom());
+  popToScreen(lastOrigin() ?? '');
   return true;
 };
 
@@ -64,7 +64,7 @@ export function Address() {
   const save = () => {
     // the back end takes null for a field never filled in
     const address = { ...values, addressComplete: true } as unknown as PersonUpdate['address'];
-    void dispatch(updateUserDetails({ address, person: details?._id }, openedFrom()));
+    void dispatch(updateUserDetails({ address, person: details?._id }, lastOrigin() ?? ''));
   };
 
   const input = ({ field, placeholder, maxLength, keyboard }: Input) => (

@@ -1,7 +1,8 @@
 // What both capture screens keep of each document while they live: its photo, its number and the one
 // next-enabled flag, filled from the camera's answers and the typing.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DocumentCamera, type DocumentScanResult } from '../../platform/documentCamera';
+import { useCallback, useState } from 'react';
+import type { DocumentScanResult } from '../../platform/documentCamera';
+import { useCamera } from '../useCamera';
 import { NUMBER_FROM_SCAN, numberPasses, type DocumentKind } from './documentKinds';
 
 type ByKind = Partial<Record<DocumentKind, string>>;
@@ -10,13 +11,7 @@ export function useDocumentCapture() {
   const [photos, setPhotos] = useState<ByKind>({});
   const [numbers, setNumbers] = useState<ByKind>({});
   const [nextEnabled, setNextEnabled] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const capture = useCamera();
 
   const takeResult = useCallback((kind: DocumentKind, result: DocumentScanResult) => {
     if (!result.imageStatus) return;
@@ -29,17 +24,12 @@ export function useDocumentCapture() {
 
   /** Opens the camera; a failure (the user closed it) is handed to `onFailure`, unless the screen has gone. */
   const openCamera = useCallback(
-    async (kind: DocumentKind, count: number, step: number, title: string, onFailure?: () => void) => {
-      let result: DocumentScanResult;
-      try {
-        result = await DocumentCamera.selectImage(count, step, title);
-      } catch {
-        if (shown.current) onFailure?.();
-        return;
-      }
-      if (shown.current) takeResult(kind, result);
-    },
-    [takeResult],
+    (kind: DocumentKind, count: number, step: number, title: string, onFailure?: () => void) =>
+      capture(count, step, title, result => {
+        if (result) takeResult(kind, result);
+        else onFailure?.();
+      }),
+    [capture, takeResult],
   );
 
   const typeNumber = useCallback((kind: DocumentKind, text: string) => {

@@ -91,4 +91,6 @@ export const screenTable: ScreenTable = {
   },
   Address: { load: () => import('../profile/Address').then(m => m.Address) },
   SavedJobsList: { load: () => import('../jobs/SavedJobsList').then(m => m.SavedJobsList) },
+  BankDetails: { load: () => import('../profile/BankDetails').then(m => m.BankDetails) },
+  BankCapture: { load: () => import('../profile/BankDetails').then(m => m.BankCapture) },
 };

@@ -28,6 +28,7 @@ import {
   UI_JOB_STOP_REFRESH,
 } from '../../store/actionTypes';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
+import { BANKS } from './banks';
 import type {
   City,
   Company,
@@ -337,7 +338,9 @@ export function setLinkMessage(): DeferredAction<Promise<void>> {
   };
 }
 
-/** There is no bank list to fetch; banks are typed in. */
+/** The back end has no list of banks: the bank form offers the app's own. */
 export function fetchBank(): DeferredAction {
-  return () => undefined;
+  return dispatch => {
+    dispatch(setBankList(BANKS));
+  };
 }

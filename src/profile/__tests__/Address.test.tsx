@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DocumentScreenToAddress } from '../../navigation';
 import { navigatorTestControls } from '../../platform/navigator';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
@@ -21,7 +21,9 @@ async function openAddress(details: UserFullDetails = {}) {
     ['JobTimeline', 'DocumentsScreen'],
     [candidate(details), jobAsking({ currentAddress: true })],
   );
-  DocumentScreenToAddress();
+  act(() => {
+    DocumentScreenToAddress();
+  });
   await wait(0);
 }
 
@@ -143,7 +145,14 @@ it.each([
       fireEvent.press(screen.getByTestId('form-close'));
     },
   ],
-  ['hardware back', () => navigatorTestControls.pressHardwareBack()],
+  [
+    'hardware back',
+    () => {
+      act(() => {
+        navigatorTestControls.pressHardwareBack();
+      });
+    },
+  ],
 ])('%s returns to the checklist and saves nothing', async (_case, leave) => {
   await openAddress({ address: STORED });
   type('city', 'Mysuru');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DocumentScreenToDocumentsPreView } from '../../navigation';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
@@ -14,7 +14,9 @@ const AADHAAR_AND_PAN = { aadharCard: true, panCard: true };
 async function openWizard(required: RequiredDetails, details: UserFullDetails = {}) {
   await showStackOf(['JobTimeline', 'DocumentsScreen'], [candidate(details), jobAsking(required)]);
   puts.intercept(200);
-  DocumentScreenToDocumentsPreView();
+  act(() => {
+    DocumentScreenToDocumentsPreView();
+  });
   await wait(0);
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigatorTestControls } from '../../platform/navigator';
 import { candidate, jobAsking, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
@@ -54,7 +54,11 @@ it('a done row never opens its form; a pending one does, full screen over the ch
 it('shows a card without rows when no job is in focus; back returns to the timeline', async () => {
   await showStackOf(['JobTimeline', 'DocumentsScreen'], [candidate()]);
   expect(rowIds()).toEqual([]);
-  expect(navigatorTestControls.pressHardwareBack()).toBe(true);
+  let handled = false;
+  act(() => {
+    handled = navigatorTestControls.pressHardwareBack();
+  });
+  expect(handled).toBe(true);
   await wait(0);
   expect(stackOnShow()).toEqual(['JobTimeline']);
 });

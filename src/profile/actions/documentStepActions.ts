@@ -1,12 +1,12 @@
-// The capture screens' next: the photo of one identity document goes to its object key with the value its
-// follow-up needs. Without a key to store it under, the token is refreshed and the step stays.
+// The capture screens' next: the photo of an identity document or the passbook goes to its object key, with
+// what its follow-up needs. Without a key to store it under, the token is refreshed and the step stays.
 import type { DeferredAction } from '../../store/types';
 import { selectUserFullDetails } from '../../store/selectors';
 import { engagementFacade } from '../../services/engagement';
 import type { DocumentKind } from '../DocumentsPreview/documentKinds';
 import { DOCUMENT_KINDS, numberPasses } from '../DocumentsPreview/documentKinds';
 import { uploadDocToS3 } from './documentUploadActions';
-import { getSignedUrl } from './signedUrlActions';
+import { getAllSignedUrl, getSignedUrl } from './signedUrlActions';
 
 /** How a press of next ended: an upload started, the number not good enough, or no key to store under. */
 export type StepOutcome = 'uploading' | 'numberRefused' | 'noKey';
@@ -35,5 +35,25 @@ export function uploadDocumentStep(
       void dispatch(uploadDocToS3(photo, key, typeof masked === 'string' ? masked : undefined, 'aadharBack'));
     else void dispatch(uploadDocToS3(photo, key, number));
     return 'uploading';
+  };
+}
+
+/**
+ * The passbook's photo, whose follow-up sends the bank account kept from the form and returns to the origin.
+ * Without a key to store it under, the token is refreshed and the capture stays. Answers whether it started.
+ */
+export function uploadPassbook(
+  photo: string | undefined,
+  origin: string | undefined,
+): DeferredAction<boolean> {
+  return (dispatch, getState) => {
+    const key = selectUserFullDetails(getState())?.docUrl?.BankPassbook;
+    if (typeof key !== 'string' || !key) {
+      dispatch(getAllSignedUrl());
+      return false;
+    }
+    if (origin) void dispatch(uploadDocToS3(photo, key, 'passbook done', origin));
+    else void dispatch(uploadDocToS3(photo, key, 'passbook done'));
+    return true;
   };
 }

@@ -1,0 +1,60 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { t } from '../../localisation';
+import { lastAppearance } from '../../navigation';
+import { selectIsLoading, useAppSelector } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { uploadPassbook } from '../actions/documentStepActions';
+import { getAllSignedUrl } from '../actions/signedUrlActions';
+import { DocumentCapturePreview } from '../components/DocumentCapturePreview';
+import { useCamera } from '../useCamera';
+
+/** The last of the bank's three steps: the passbook's photo, uploaded with the origin the bank form was opened from. */
+export function BankCapture() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useAppSelector(selectIsLoading);
+  const capture = useCamera();
+  const [photo, setPhoto] = useState<string>();
+  const cameraStarted = useRef(false);
+
+  const openCamera = useCallback(() => {
+    void capture(3, 3, t('bankPassbook'), result => {
+      // a closed camera, or one that took no photo, leaves the frame as it was
+      if (result?.imageStatus) setPhoto(result.imageStatus);
+    });
+  }, [capture]);
+
+  useEffect(() => {
+    dispatch(getAllSignedUrl());
+  }, [dispatch]);
+  const hasPhoto = Boolean(photo);
+  useEffect(() => {
+    if (hasPhoto || cameraStarted.current) return;
+    cameraStarted.current = true;
+    openCamera();
+  }, [hasPhoto, openCamera]);
+
+  const next = () => {
+    dispatch(uploadPassbook(photo, lastAppearance()?.navPassProps.passedFrom));
+  };
+
+  return (
+    <View testID="bank-capture" style={styles.screen}>
+      <DocumentCapturePreview
+        documentName={t('bankPassbook')}
+        tag="bank"
+        photo={photo}
+        nextEnabled={Boolean(photo)}
+        onNext={next}
+        onRetake={openCamera}
+      />
+      <LoadingOverlay isLoading={isLoading} textContent="Uploading Documents" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+export { BankDetails } from './BankDetails';
+export { BankCapture } from './BankCapture';

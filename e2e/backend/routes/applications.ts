@@ -156,7 +156,10 @@ export function applicationsInitialState(): ApplicationsState {
         10,
         true,
         at('interviewScheduled', {
-          candidateStatus: { currentStatus: { status: 'interviewScheduled' }, interviewDone: { status: 'Yes' } },
+          candidateStatus: {
+            currentStatus: { status: 'interviewScheduled' },
+            interviewDone: { status: 'Yes' },
+          },
           interviewStatus: true,
           interviewAttended: true,
         }),
@@ -270,7 +273,8 @@ const changes: Record<string, Change> = {
       if (value === 'Selected') setStage(fulfillment, 'selected', { selected: yes, selfSelected: yes });
       else if (value === 'Rejected') setStage(fulfillment, 'rejected');
       // the candidate's answer is kept, though the stage waits for the company's
-      else fulfillment.candidateStatus = { ...fulfillment.candidateStatus, selfSelected: { status: 'Waiting' } };
+      else
+        fulfillment.candidateStatus = { ...fulfillment.candidateStatus, selfSelected: { status: 'Waiting' } };
     },
   },
   joinedStatus: {

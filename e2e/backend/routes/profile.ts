@@ -6,8 +6,8 @@ import { withFailureKnobs, type RouteFailure } from './replies';
 export type ProfileState = {
   /** "METHOD path" of a route here → how it fails */
   profileRouteFailures: Record<string, RouteFailure>;
-  /** person id → the screening answers kept for them */
-  screeningAnswers: Record<string, unknown[]>;
+  /** person id → the screening record kept for them */
+  screeningAnswers: Record<string, unknown>;
   /** Every signed upload is refused, as a store whose keys were withdrawn would. */
   objectStoreRefusesPuts: boolean;
 };
@@ -15,7 +15,27 @@ export type ProfileState = {
 export function profileInitialState(): ProfileState {
   return {
     profileRouteFailures: {},
-    screeningAnswers: { 'person-1': [{ question: 'Do you have a two-wheeler?', answer: 'Yes' }] },
+    // what person-1 confirmed in earlier screenings: the first screening application asks nothing else but
+    // its qualification, which lies outside the back end's table
+    screeningAnswers: {
+      'person-1': {
+        experiencedRole: ['Delivery Executive'],
+        preferredLocations: ['Bengaluru'],
+        bike: true,
+        education: 12,
+        languages: ['Kannada'],
+        documents: ['Aadhaar Card', 'PAN Card'],
+        skillSet: [
+          {
+            _id: 'held-skill-0',
+            name: 'Two-wheeler riding',
+            experience: 1,
+            checked: true,
+            timeStamp: '2024-02-01T09:30:00.000Z',
+          },
+        ],
+      },
+    },
     objectStoreRefusesPuts: false,
   };
 }
@@ -37,7 +57,7 @@ const handlers: Record<string, (request: RecordedRequest, state: ProfileState) =
   'POST person/updateAppUserData': () => ({ body: { status: 'success', message: 'Profile updated' } }),
   'GET person/fetchSkill': request => ({ body: SKILLS[request.query.jobrole ?? ''] ?? [] }),
   'GET screening/getScreeningInfo': (request, state) => ({
-    body: { status: 'success', screening: state.screeningAnswers[person(request)] ?? [] },
+    body: { status: 'success', screening: state.screeningAnswers[person(request)] ?? {} },
   }),
   'GET referral/getReferral': request => ({
     body: { status: 'success', data: { referralCode: `REF-${person(request).toUpperCase()}` } },

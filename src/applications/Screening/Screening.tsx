@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch } from 'react-redux';
 import backArrow from '../../Assets/Icons/back.png';
 import infoIcon from '../../Assets/Icons/info.png';
-import { updateScreeningStatusMaster } from '../../jobs/actions/applicationStepActions';
 import { lastAppearance, ScreeningToJobTimeLine } from '../../navigation';
 import { useScreenAppeared } from '../../navigation/useScreenAppeared';
 import type { ScreenAppearedEvent } from '../../platform/navigator';
@@ -12,7 +11,7 @@ import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { updateJobStatus } from '../actions/appliedJobActions';
+import { submitScreening } from '../actions/screeningActions';
 import { QuestionCard } from './QuestionCard';
 import { storedScreeningOf } from './screeningRecord';
 import {
@@ -74,15 +73,16 @@ export function Screening() {
   };
   const handleSubmit = () => {
     const screeningQuestions = screeningAnswersOf(visit.values, answers);
-    if (passesScreening(screeningQuestions, skills)) {
-      void dispatch(updateScreeningStatusMaster(screeningInfoUpdate(person?._id, visit.values, answers)));
-    }
+    const passed = passesScreening(screeningQuestions, skills);
     const fulfillment = application?.fulfillment;
-    if (fulfillment?._id) {
-      dispatch(
-        updateJobStatus(screeningFulfillmentUpdate(fulfillment, fulfillment._id, screeningQuestions, skills)),
-      );
-    }
+    void dispatch(
+      submitScreening(
+        passed ? screeningInfoUpdate(person?._id, visit.values, answers) : undefined,
+        fulfillment?._id
+          ? screeningFulfillmentUpdate(fulfillment, fulfillment._id, screeningQuestions, skills)
+          : undefined,
+      ),
+    );
     handleBackButtonClick();
   };
 

@@ -58,7 +58,10 @@ it('answers the profile requests as the app reads them', async () => {
     expect.arrayContaining([expect.objectContaining({ name: 'Two-wheeler riding' })]),
   );
   await expect(profile.fetchScreeningInfo('person-1')).resolves.toMatchObject({
-    data: { status: 'success', screening: [expect.objectContaining({ answer: 'Yes' })] },
+    data: {
+      status: 'success',
+      screening: expect.objectContaining({ experiencedRole: ['Delivery Executive'] }),
+    },
   });
   await expect(profile.fetchReferral('person-1')).resolves.toMatchObject({
     data: { data: { referralCode: 'REF-PERSON-1' } },

@@ -60,7 +60,7 @@ it('answers the profile requests as the app reads them', async () => {
   await expect(profile.fetchScreeningInfo('person-1')).resolves.toMatchObject({
     data: {
       status: 'success',
-      screening: expect.objectContaining({ experiencedRole: ['Delivery Executive'] }),
+      screening: { experiencedRole: ['Delivery Executive'] },
     },
   });
   await expect(profile.fetchReferral('person-1')).resolves.toMatchObject({

@@ -83,7 +83,7 @@ export function Address() {
   );
 
   return (
-    <ImageBackground source={background} style={styles.screen}>
+    <ImageBackground source={background} style={styles.screen} imageStyle={styles.picture}>
       <FormTitleBar text="address" onPress={closeToOrigin} />
       <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
         <View style={styles.topRow}>
@@ -104,6 +104,8 @@ export function Address() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brandBlue },
+  // faint, so that the white title stays readable over it
+  picture: { opacity: 0.2 },
   panel: {
     height: heightPercentageToDP(90),
     backgroundColor: colors.white,

@@ -38,6 +38,7 @@ export const SET_JOBS_TO_NULL = 'SET_JOBS_TO_NULL';
 export const GET_LINK_MESSAGE = 'GET_LINK_MESSAGE';
 export const SEND_JOB_ROLE = 'SEND_JOB_ROLE';
 export const GET_SKILL_LIST = 'GET_SKILL_LIST';
+export const SKILL_LIST_FETCH = 'SKILL_LIST_FETCH';
 export const SEND_VALUE = 'SEND_VALUE';
 export const GET_COMPANY_LIST = 'GET_COMPANY_LIST';
 export const SHOW_JOB = 'SHOW_JOB';

@@ -1,8 +1,9 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
-import type { UserFullDetails, UserRecord } from '../session/signIn/userRecord';
+import type { SkillItem, UserFullDetails, UserRecord } from '../session/signIn/userRecord';
 import type { City, Company, Fulfillment, Job, JobApplication } from './records';
 import type { SavedJobFilters } from './slices/jobs';
+import type { SkillListFetch } from './slices/user';
 import type { AppState } from './types';
 
 /** `useSelector` that knows the store's state. */
@@ -125,3 +126,12 @@ export const selectDeepLinkStage = (state: AppState): AppState['deeplink']['stag
 
 /** A toggle: every change asks every open job page to reload. */
 export const selectRefreshJobs = (state: AppState): boolean => state.jobs.refreshJobs;
+
+/** The role whose skills the skill editor edits. */
+export const selectEditedRole = (state: AppState): string => state.user.preferredJobRole;
+
+/** The skills the back end lists for that role. */
+export const selectSkillList = (state: AppState): readonly SkillItem[] => state.user.skillList;
+
+/** Where the latest skill-list request stands. */
+export const selectSkillListFetch = (state: AppState): SkillListFetch | null => state.user.skillListFetch;

@@ -12,7 +12,7 @@ import type { DeviceLocation } from '../platform/location';
 import type { ModalState } from './slices/modal';
 import type { PlacesState } from './slices/places';
 import type { UiState } from './slices/ui';
-import type { BottomTab, HeldUserRecord, UserState } from './slices/user';
+import type { BottomTab, HeldUserRecord, SkillListFetch, UserState } from './slices/user';
 import type { SkillItem } from '../session/signIn/userRecord';
 
 /** The store's state: ten slices, in this order. */
@@ -89,6 +89,7 @@ interface ActionFields {
   GET_LINK_MESSAGE: { linkMessage: string };
   SEND_JOB_ROLE: { preferredJobRole: string };
   GET_SKILL_LIST: { skillList: readonly SkillItem[] };
+  SKILL_LIST_FETCH: { role: string; state: SkillListFetch['state'] };
   SEND_VALUE: { status: string };
   GET_COMPANY_LIST: { companyList: readonly Company[] };
   SHOW_JOB: { showJob: boolean };

@@ -1,6 +1,6 @@
 // The lists the profile screens offer (job roles, the skills of one role) and the screening answers that the
 // job timeline adds to the person record.
-import { GET_SKILL_LIST, SEND_JOB_ROLE } from '../../store/actionTypes';
+import { GET_SKILL_LIST, SEND_JOB_ROLE, SKILL_LIST_FETCH } from '../../store/actionTypes';
 import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
 import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
@@ -45,8 +45,11 @@ export function fetchJobRole(): DeferredAction<Promise<void>> {
 /** The skills of one role for the skill editor; a failed request leaves the previous list. */
 export function getSkillList(jobRole: string): DeferredAction<Promise<void>> {
   return async dispatch => {
+    dispatch({ type: SKILL_LIST_FETCH, role: jobRole, state: 'pending' });
     const body = await replyBody(fetchSkills(jobRole));
     if (isSkillList(body)) dispatch({ type: GET_SKILL_LIST, skillList: body });
+    // the skill editor waits on this, so that a failed request does not leave it loading
+    dispatch({ type: SKILL_LIST_FETCH, role: jobRole, state: isSkillList(body) ? 'loaded' : 'failed' });
   };
 }
 

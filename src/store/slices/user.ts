@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import {
   GET_SKILL_LIST,
+  SKILL_LIST_FETCH,
   RESET_STORE,
   SEND_JOB_ROLE,
   STORE_BOTTOM_TAB_VALUE,
@@ -13,6 +14,12 @@ import { storeAction } from './storeAction';
 /** The user slot: the signed-in user's record, or the mobile number alone while its password is checked. */
 export type HeldUserRecord = UserRecord | PendingSignIn;
 
+/** Where the latest skill-list request for a role stands. */
+export interface SkillListFetch {
+  role: string;
+  state: 'pending' | 'loaded' | 'failed';
+}
+
 export type BottomTab = 'allJobs' | 'saved' | 'applied' | 'profile';
 
 export interface UserState {
@@ -21,6 +28,7 @@ export interface UserState {
   preferredJobRole: string;
   /** the skills the back end lists for that role */
   skillList: readonly SkillItem[];
+  skillListFetch: SkillListFetch | null;
   bottomTab: BottomTab;
 }
 
@@ -28,6 +36,7 @@ export const initialUserState: UserState = {
   user: null,
   preferredJobRole: '',
   skillList: [],
+  skillListFetch: null,
   bottomTab: 'allJobs',
 };
 
@@ -43,6 +52,8 @@ export function userReducer(state: UserState = initialUserState, unknownAction: 
       return { ...state, preferredJobRole: action.preferredJobRole };
     case GET_SKILL_LIST:
       return { ...state, skillList: action.skillList };
+    case SKILL_LIST_FETCH:
+      return { ...state, skillListFetch: { role: action.role, state: action.state } };
     case STORE_BOTTOM_TAB_VALUE:
       return { ...state, bottomTab: action.bottomTab };
     case RESET_STORE:

@@ -1,0 +1,1 @@
+export { SkillFilter } from './SkillFilter';

@@ -60,6 +60,9 @@ export const screenTable: ScreenTable = {
     load: () => import('../applications/AppliedJobsListScreen').then(m => m.AppliedJobsListScreen),
   },
   JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
+  AppliedJobScreen: {
+    load: () => import('../applications/AppliedJobScreen').then(m => m.AppliedJobScreen),
+  },
   WorkExperienceScreen: {
     load: () => import('../profile/samples/WorkExperienceScreen').then(m => m.WorkExperienceScreen),
   },

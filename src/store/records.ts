@@ -64,6 +64,8 @@ export interface Job {
   /** true when the job needs a bank account the user has not given */
   bankDetailsUpdateReq?: true;
   displayDate?: string;
+  /** the interview's start, a date-time text, on an applied job */
+  scheduledDay?: string;
   interViewDate?: unknown;
   interViewTime?: unknown;
   otpFlow?: boolean;

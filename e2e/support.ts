@@ -1,4 +1,6 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { JobsRouteFailure } from './backend/routes/jobs';
 import type { TreeSnapshot } from '../src/platform/navigator';
@@ -10,6 +12,16 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
 }
 
 /** Every test of the file starts, and leaves the shared back end, online and in its default scenario. */
+// the back end's logos and role icons live on a picture host of their own; these tests need them drawn
+export const SERVED_PICTURE = readFileSync(path.join(__dirname, '../src/Assets/Icons/apply.png'));
+export function servePicturesForEachTest(): void {
+  test.beforeEach(async ({ page }) => {
+    await page.route('https://pictures.test/**', route =>
+      route.fulfill({ contentType: 'image/png', body: SERVED_PICTURE }),
+    );
+  });
+}
+
 export function resetBackendAroundEachTest(): void {
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
   callTestControl,
@@ -7,17 +5,12 @@ import {
   openTab,
   recordedRequests,
   resetBackendAroundEachTest,
+  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
 
-// the back end's logos and role icons live on a picture host of their own
-const PICTURE = readFileSync(path.join(__dirname, '../../src/Assets/Icons/apply.png'));
-test.beforeEach(async ({ page }) => {
-  await page.route('https://pictures.test/**', route =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
-});
+servePicturesForEachTest();
 
 const card = (page: Page, index: number) => page.getByTestId(`application-card-${index}`);
 

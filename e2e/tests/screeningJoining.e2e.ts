@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
   bodiesSentTo,
@@ -8,16 +6,13 @@ import {
   openTab,
   recordedRequests,
   resetBackendAroundEachTest,
+  SERVED_PICTURE,
+  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
 
-const PICTURE = readFileSync(path.join(__dirname, '../../src/Assets/Icons/apply.png'));
-test.beforeEach(async ({ page }) => {
-  await page.route('https://pictures.test/**', route =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
-});
+servePicturesForEachTest();
 
 // the applied tab lists the screening application first and the selected one sixth
 async function openTimeline(page: Page, index: number): Promise<void> {
@@ -90,7 +85,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
   await expect(page.getByText('please provide any proof of joining the job')).toBeVisible();
   await callTestControl(page, 'dropdown', 'choose', 'photo of offer letter');
   await page.getByTestId('upload-photo').click();
-  await callTestControl(page, 'photoPicker', 'choosePhoto', PICTURE.toString('base64'));
+  await callTestControl(page, 'photoPicker', 'choosePhoto', SERVED_PICTURE.toString('base64'));
   await expect(page.getByText('Document updated successfully')).toBeVisible();
   await page.getByTestId('save').click();
 
@@ -105,7 +100,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
   expect(joined?.docURL).toMatch(/\/kestrawork-public\/JoinedDoc\/1-nosrep\/fulfillmentIddetceles-luf\.png$/);
   const photo = await request.get(joined?.docURL ?? '');
   expect(photo.ok()).toBe(true);
-  expect(Buffer.from(await photo.body()).equals(PICTURE)).toBe(true);
+  expect(Buffer.from(await photo.body()).equals(SERVED_PICTURE)).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -70,3 +70,18 @@ export function fakeFetch() {
     },
   };
 }
+
+/** A fresh faked `fetch` for each test of the file; read it through the returned function. */
+export function fakeFetchForEachTest(): () => FakeFetch {
+  let fetches: FakeFetch | undefined;
+  beforeEach(() => {
+    fetches = fakeFetch();
+  });
+  afterEach(() => {
+    fetches?.restore();
+  });
+  return () => {
+    if (!fetches) throw new Error('the faked fetch exists only inside a test');
+    return fetches;
+  };
+}

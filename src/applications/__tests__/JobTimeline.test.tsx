@@ -5,19 +5,14 @@ import { userSetUser } from '../../profile/actions/userActions';
 import type { JobApplication } from '../../store/records';
 import type { StoreAction } from '../../store/types';
 import { makeApplication, makeFulfillment, makeJob, makeUser } from '../../testing/factories';
-import { fakeFetch, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, wait } from '../../testing/screenTests';
 import { setJobData } from '../actions/appliedJobActions';
 
 const backEnd = prepareScreenTests();
-let fetches: FakeFetch;
-beforeEach(() => {
-  fetches = fakeFetch();
-});
-afterEach(() => {
-  fetches.restore();
-});
+// no request leaves the test
+fakeFetchForEachTest();
 
 const signedIn = userSetUser(makeUser());
 

@@ -5,20 +5,14 @@ import { GET_STAGE, USER_SET_USER } from '../../store/actionTypes';
 import type { Fulfillment, JobApplication } from '../../store/records';
 import type { DeepLinkStage } from '../../store/slices/deeplink';
 import { makeApplication, makeFulfillment, makeJob, makeUser } from '../../testing/factories';
-import { fakeFetch, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 import { setJobData } from '../actions/appliedJobActions';
 
 prepareScreenTests();
 beforeAll(registerScreens);
-let fetches: FakeFetch;
-beforeEach(() => {
-  fetches = fakeFetch();
-});
-afterEach(() => {
-  fetches.restore();
-});
+const fetches = fakeFetchForEachTest();
 
 const at = (status: string, selfJoined?: string) =>
   makeFulfillment({
@@ -72,7 +66,7 @@ it('"yes, i joined" opens the proof of joining over the timeline', async () => {
 });
 
 const notJoinedSent = () =>
-  fetches.sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule');
+  fetches().sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule');
 const expectSaveDisabled = () => {
   expect(screen.getByTestId('not-joined-save')).toBeDisabled();
 };

@@ -4,7 +4,7 @@ import { registerScreens } from '../../app/registerScreens';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import type { Fulfillment } from '../../store/records';
 import { makeApplication, makeFulfillment } from '../../testing/factories';
-import { fakeFetch, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderInProviders, renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, wait } from '../../testing/screenTests';
 import { setJobData } from '../actions/appliedJobActions';
@@ -12,13 +12,7 @@ import { ScreeningCard } from '../stageCards/ScreeningCard';
 
 prepareScreenTests();
 beforeAll(registerScreens);
-let fetches: FakeFetch;
-beforeEach(() => {
-  fetches = fakeFetch();
-});
-afterEach(() => {
-  fetches.restore();
-});
+const fetches = fakeFetchForEachTest();
 
 const focusOn = (fulfillment: Fulfillment | undefined) => setJobData(makeApplication({ fulfillment }));
 const at = (status: string, marks: Record<string, unknown> = {}) =>
@@ -185,7 +179,7 @@ describe('the interview result card', () => {
     );
 
   it('moves the marker between rows that send the same answer, and saves the last chosen', async () => {
-    fetches.answer(RESULT, 'hold');
+    fetches().answer(RESULT, 'hold');
     const { store } = await show(interviewed());
     fireEvent.press(screen.getByTestId('tell-us'));
     expect(screen.getByTestId('result-save')).toBeDisabled();
@@ -194,7 +188,7 @@ describe('the interview result card', () => {
     expect(chosen()).toEqual(['unpredictable']);
     fireEvent.press(screen.getByTestId('result-save'));
     await wait(0);
-    expect(fetches.sent.at(-1)?.body).toEqual({ fulfillment_id: 'ful-1', resultState: 'Waiting' });
+    expect(fetches().sent.at(-1)?.body).toEqual({ fulfillment_id: 'ful-1', resultState: 'Waiting' });
     expect(screen.queryByTestId('result-sheet')).toBeNull();
     expect(store.getState().appliedJobs.statusChange.isFetching).toBe(true);
   });
@@ -224,7 +218,7 @@ describe('the interview result card', () => {
     fireEvent.press(screen.getByTestId('tell-us'));
     expect(chosen()).toEqual([]);
     expect(screen.getByTestId('result-save')).toBeDisabled();
-    expect(fetches.sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule')).toEqual([]);
+    expect(fetches().sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule')).toEqual([]);
   });
 
   it.each([
@@ -238,7 +232,7 @@ describe('the interview result card', () => {
     ['data of null', { status: 'success', data: null }, 'result-card-pending'],
     ['a list', [interviewed()], 'result-card-pending'],
   ])('answers from the reply: %s', async (_case, reply, testID) => {
-    fetches.answer(RESULT, { json: reply });
+    fetches().answer(RESULT, { json: reply });
     await show(interviewed());
     fireEvent.press(screen.getByTestId('tell-us'));
     fireEvent.press(option('selected'));

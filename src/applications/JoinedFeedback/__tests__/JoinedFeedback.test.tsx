@@ -13,19 +13,13 @@ import { documentPublicUrl } from '../../../profile/documentStore';
 import { engagementDateTime } from '../../../services/engagementDateTime';
 import { USER_SET_USER } from '../../../store/actionTypes';
 import { makeApplication, makeFulfillment, makeUser } from '../../../testing/factories';
-import { fakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
+import { fakeFetchForEachTest } from '../../../testing/fakeFetch';
 import { renderStack } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { setJobData } from '../../actions/appliedJobActions';
 
 prepareScreenTests();
-let fetches: FakeFetch;
-beforeEach(() => {
-  fetches = fakeFetch();
-});
-afterEach(() => {
-  fetches.restore();
-});
+const fetches = fakeFetchForEachTest();
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
@@ -47,7 +41,7 @@ async function openJoinedFeedback() {
   puts.intercept(200);
 }
 
-const updatesSent = () => fetches.sent.map(request => request.body);
+const updatesSent = () => fetches().sent.map(request => request.body);
 
 type Step = ['choose', string] | ['type', string] | ['photo'] | ['photo fails'] | ['save'];
 
@@ -222,21 +216,21 @@ it('skip records the joining without the proof on screen, after the event', asyn
 
 it('goes back to the timeline on the first success; a refused update stays', async () => {
   await openJoinedFeedback();
-  fetches.answer('POST funnel/updateFulfillmentSchedule', { json: { status: 'failed', message: 'no' } });
+  fetches().answer('POST funnel/updateFulfillmentSchedule', { json: { status: 'failed', message: 'no' } });
   fireEvent.press(screen.getByTestId('skip'));
   await wait(0);
   expect(stackOnShow()).toEqual(['Home', 'JoinedFeedback']);
 
-  fetches.answer('POST funnel/updateFulfillmentSchedule', 'hold');
+  fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
   fireEvent.press(screen.getByTestId('skip'));
   fireEvent.press(screen.getByTestId('skip'));
   await wait(0);
-  expect(fetches.sent).toHaveLength(3);
+  expect(fetches().sent).toHaveLength(3);
   const reply = { json: { status: 'success', data: { _id: 'ful789', joinedStatus: 'Joined' } } };
-  fetches.release(0, reply);
+  fetches().release(0, reply);
   await wait(0);
   expect(stackOnShow()).toEqual(['Home']);
-  fetches.release(1, reply);
+  fetches().release(1, reply);
   await wait(0);
   expect(stackOnShow()).toEqual(['Home']);
 });

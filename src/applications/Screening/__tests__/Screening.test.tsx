@@ -3,20 +3,14 @@ import { registerScreens } from '../../../app/registerScreens';
 import { USER_SET_USER } from '../../../store/actionTypes';
 import type { Job } from '../../../store/records';
 import { makeApplication, makeFulfillment, makeJob, makeUser } from '../../../testing/factories';
-import { fakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
+import { fakeFetchForEachTest } from '../../../testing/fakeFetch';
 import { renderStack } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { setJobData } from '../../actions/appliedJobActions';
 
 const api = prepareScreenTests();
 beforeAll(registerScreens);
-let fetches: FakeFetch;
-beforeEach(() => {
-  fetches = fakeFetch();
-});
-afterEach(() => {
-  fetches.restore();
-});
+const fetches = fakeFetchForEachTest();
 
 const job = makeJob({
   skillSet: [
@@ -109,7 +103,7 @@ it('on a pass sends the stored record, then the answers, and goes back at once',
       languages: [],
     },
   ]);
-  expect(fetches.sent.map(request => [request.path, request.body])).toEqual([
+  expect(fetches().sent.map(request => [request.path, request.body])).toEqual([
     [
       'funnel/updateFulfillmentSchedule',
       {
@@ -128,8 +122,8 @@ it('on a fail sends only the answers; the back arrow sends nothing', async () =>
   fireEvent.press(screen.getByText('save & next'));
   await wait(0);
   expect(screeningInfoSent()).toEqual([]);
-  expect(fetches.sent).toHaveLength(1);
-  expect(fetches.sent[0]?.body).toMatchObject({
+  expect(fetches().sent).toHaveLength(1);
+  expect(fetches().sent[0]?.body).toMatchObject({
     screeningStatus: false,
     screeningQuestions: { role: false },
   });
@@ -138,5 +132,5 @@ it('on a fail sends only the answers; the back arrow sends nothing', async () =>
   fireEvent.press(screen.getByTestId('screening-back'));
   await wait(0);
   expect(stackOnShow()).toEqual(['Home']);
-  expect(fetches.sent).toHaveLength(1);
+  expect(fetches().sent).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import arrow from '../../Assets/Icons/arrow.png';
+import arrow from '../../Assets/Icons/right-arrow.png';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#E3F8EC' },
   pillText: { fontFamily: fonts.gilroyMedium, fontSize: 12, color: '#1B9A4B' },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: 22, height: 13 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: '#E6EDF7' },
 });

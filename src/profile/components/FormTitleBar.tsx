@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: { fontFamily: fonts.gilroyBold, fontSize: 24, color: colors.white },
-  cross: { width: 20, height: 20, tintColor: colors.white },
+  // the icon is a white disc with a dark cross: a tint would hide the cross
+  cross: { width: 20, height: 20 },
 });

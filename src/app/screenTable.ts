@@ -63,6 +63,8 @@ export const screenTable: ScreenTable = {
   AppliedJobScreen: {
     load: () => import('../applications/AppliedJobScreen').then(m => m.AppliedJobScreen),
   },
+  InterView1: { load: () => import('../applications/InterView').then(m => m.InterView1) },
+  InterView2: { load: () => import('../applications/InterView').then(m => m.InterView2) },
   WorkExperienceScreen: {
     load: () => import('../profile/samples/WorkExperienceScreen').then(m => m.WorkExperienceScreen),
   },

@@ -34,11 +34,24 @@ const jobsState = (state: BackendState) => state as unknown as JobsState;
 const success = (data?: unknown): Reply => ({ body: { status: 'success', data } });
 const person = (request: RecordedRequest) => request.query.person ?? '';
 
+/** The interview visit of person-1's application, as the older applied-job screens read it off the job. */
+export const INTERVIEW_VISIT = {
+  scheduledDay: '2021-03-05T09:00:00.000Z',
+  otpValue: '4821',
+  address: '7, 1st Cross, Jayanagar 4th Block, Bengaluru 560011',
+  kvtmContact: '08041234567',
+};
+
+function withInterviewVisit(job: CatalogueJob): Record<string, unknown> {
+  const { scheduledDay, otpValue, address, kvtmContact } = INTERVIEW_VISIT;
+  return { ...job, scheduledDay, otpValue, hiringCenter: { ...job.hiringCenter, address, kvtmContact } };
+}
+
 /** A job as one person sees it: with the person's favourite mark, and "Applied" once applied for. */
 function asSeenBy(job: CatalogueJob, state: JobsState, personId: string): Record<string, unknown> {
   const applied = state.appliedJobIds[personId]?.includes(job._id);
   return {
-    ...job,
+    ...(applied && job._id === APPLIED_JOB_ID ? withInterviewVisit(job) : job),
     isFavourite: Boolean(state.favourites[personId]?.includes(job._id)),
     ...(applied && { status: 'Applied' }),
   };

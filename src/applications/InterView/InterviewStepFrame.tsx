@@ -7,7 +7,7 @@ import { usePageViewed } from '../../profile/usePageViewed';
 import { RedrawGuard } from '../../session/signIn/RedrawGuard';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { shownAddress } from './shownAddress';
+import { shortAddress } from '../interviews/interviewPlace';
 
 type Props = {
   /** The screen's own name, which is also its component id. */
@@ -31,6 +31,7 @@ function onPressCross(): void {
  */
 export function InterviewStepFrame({ screenName, step, pageTitle, address, children }: Props) {
   const onShow = useLastAppearedComponentId() === screenName;
+  const shownAddress = shortAddress(address);
   usePageViewed(pageTitle);
   const handleBackButtonClick = useCallback(() => {
     onPressCross();
@@ -61,7 +62,7 @@ export function InterviewStepFrame({ screenName, step, pageTitle, address, child
             <Image source={closeIcon} style={styles.cross} />
           </Pressable>
         </View>
-        {address ? <Text style={styles.address}>{shownAddress(address)}</Text> : null}
+        {shownAddress ? <Text style={styles.address}>{shownAddress}</Text> : null}
         {children}
       </View>
     </RedrawGuard>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { selectJob } from '../../../jobs/actions/jobActions';
-import { navigatorTestControls } from '../../../platform/navigator';
+import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { engagementFacade } from '../../../services/engagement';
 import type { Job } from '../../../store/records';
 import { showStackOf } from '../../../testing/documentScreens';
@@ -128,6 +128,31 @@ describe('both steps', () => {
     await showStep(name, { hiringCenter: { ...makeJob().hiringCenter, address: ADDRESS.slice(0, length) } });
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each(['InterView1', 'InterView2'] as const)(
+    '%s follows the store only while it is the screen that appeared last',
+    async name => {
+      const withAddress = (address: string) =>
+        selectJob(makeJob({ hiringCenter: { ...makeJob().hiringCenter, address } }));
+      const { store } = await showStackOf(['JobTimeline', name], [withAddress('first address')]);
+      await wait(0);
+      act(() => {
+        store.dispatch(withAddress('second address'));
+      });
+      expect(screen.getByText('second address')).toBeTruthy();
+
+      // a modal over the step: the step stays on top of its stack, but another screen appeared last
+      await act(() =>
+        screenNavigator.showModal({ kind: 'stack', children: [{ name: 'JobTimeline', id: 'cover' }] }),
+      );
+      act(() => {
+        store.dispatch(withAddress('third address'));
+      });
+      expect(screen.queryByText('third address')).toBeNull();
+      await act(() => screenNavigator.dismissModal('cover'));
+      expect(screen.getByText('third address')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['InterView1', 'InterviewDate', ['JobTimeline', 'InterView1']],

@@ -1,0 +1,1 @@
+export { AppliedJobsListPage } from './AppliedJobsListPage';

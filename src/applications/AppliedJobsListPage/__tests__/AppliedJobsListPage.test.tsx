@@ -334,7 +334,7 @@ describe('the list', () => {
   it.each<[string, string | undefined, string]>([
     ['keeps an entry with an id as first drawn', 'app-1', 'Cook'],
     ['draws an entry without an id anew', undefined, 'Driver'],
-  ])('%s', (_case, id, shownName) => {
+  ])('%s', async (_case, id, shownName) => {
     const list = (name: string) => (
       <Provider store={store}>
         <AppliedJobsList
@@ -346,13 +346,15 @@ describe('the list', () => {
     );
     const { rerender } = render(list('Cook'));
     rerender(list('Driver'));
+    await wait(0);
     expect(screen.getByText(shownName)).toBeTruthy();
   });
 
-  it('draws a record without its hiring centre as a card without the job’s texts, still tappable', () => {
+  it('draws a record without its hiring centre as a card without the job’s texts, still tappable', async () => {
     const onItemSelected = jest.fn();
     const record = makeApplication({ job: makeJob({ hiringCenter: undefined, jobRole: 'Cook' }) });
     renderInProviders(<AppliedJobsList isInActive appliedJobs={[record]} onItemSelected={onItemSelected} />);
+    await wait(0);
     expect(screen.queryByText('Cook')).toBeNull();
     fireEvent.press(screen.getByTestId('applied-job-view-details'));
     expect(onItemSelected).toHaveBeenCalledWith(record);

@@ -8,12 +8,7 @@ import { engagementFacade } from '../../services/engagement';
 import { currDate } from '../../services/sizes';
 import { getLocationJobs, selectJob } from '../../jobs/actions/jobActions';
 import type { JobApplication } from '../../store/records';
-import {
-  selectIsAppliedActive,
-  selectJobError,
-  selectPersonId,
-  selectSignedInUser,
-} from '../../store/selectors';
+import { selectIsAppliedActive, selectSignedInUser } from '../../store/selectors';
 import type { AppState, DeferredAction } from '../../store/types';
 import { selectedJobAction, setJobData } from '../actions/appliedJobActions';
 import { isOldApplication, jobDetailsRecord, timelineRecord } from './selectedRecords';
@@ -29,8 +24,9 @@ function screenAttributes(state: AppState): EngagementAttributes {
 }
 
 /**
- * Reloads the active applications through the store's job search. Resolves once the search is over: true when
- * the applications are on their way, false when none will come (a failed search, or no person to ask for).
+ * Reloads the active applications through the store's job search. Resolves once the applications have come or
+ * will not: true when the store holds the new list, false otherwise (a failed search or applications request, a
+ * search answered without data, or no person to ask for).
  */
 export function refreshAppliedList(): DeferredAction<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -38,9 +34,8 @@ export function refreshAppliedList(): DeferredAction<Promise<boolean>> {
     const search = dispatch(getLocationJobs());
     firebaseSetScreen(APPLIED_LIST_SCREEN, APPLIED_LIST_SCREEN);
     engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: APPLIED_LIST_SCREEN });
-    await search;
-    const state = getState();
-    return selectJobError(state) === null && selectPersonId(state) !== undefined;
+    const outcome = await search;
+    return outcome ? outcome.activeApplications : false;
   };
 }
 

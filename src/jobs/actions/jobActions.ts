@@ -212,15 +212,17 @@ function loadFavourites(dispatch: AppDispatch, personId: string | undefined): vo
     .catch(() => undefined);
 }
 
-function loadActiveApplications(dispatch: AppDispatch, personId: string | undefined): void {
-  fetchAppliedJobs(personId, true)
+/** Resolves true once the active applications are in the store, false when none came. */
+function loadActiveApplications(dispatch: AppDispatch, personId: string | undefined): Promise<boolean> {
+  return fetchAppliedJobs(personId, true)
     .then(({ data: body }: { data: unknown }) => {
       const appliedJobs = isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined;
-      if (!Array.isArray(appliedJobs)) return;
+      if (!Array.isArray(appliedJobs)) return false;
       dispatch(replaceExistingAndAddAppliedJobs(appliedJobs as JobApplication[]));
       dispatch({ type: SHOW_APPLIED_ACTIVE, isAppliedActive: true });
+      return true;
     })
-    .catch(() => undefined);
+    .catch(() => false);
 }
 
 function searchFailed(dispatch: AppDispatch): void {
@@ -231,6 +233,9 @@ function searchFailed(dispatch: AppDispatch): void {
   dispatch(replaceExistingAndAddJobs([]));
 }
 
+/** What a finished job search started besides the jobs: the active applications' load, when it asked for them. */
+export type JobSearchOutcome = { activeApplications: Promise<boolean> } | undefined;
+
 /**
  * The next page of jobs around the user's preferred cities, with the company list, the saved jobs and the
  * active applications. Every caller shares one page counter. The completion tells when the search is over.
@@ -240,7 +245,7 @@ export function getLocationJobs(
   sort?: JobSort,
   salary?: JobFilter,
   company?: JobFilter,
-): DeferredAction<Promise<void>> {
+): DeferredAction<Promise<JobSearchOutcome>> {
   return async (dispatch, getState) => {
     const user = selectUserRecord(getState()) ?? {};
     const personId = user.userFullDetails?._id;
@@ -256,23 +261,25 @@ export function getLocationJobs(
     if (!body) {
       dispatch(uiStopLoading());
       dispatch(uiJobStopRefresh());
-      return;
+      return undefined;
     }
     dispatch(uiStartLoading());
     // no answer at all fails the search as an unreadable one does
     const reply = await replyBody(searchJobs(personId, body));
     if (!readablePage(reply)) {
       searchFailed(dispatch);
-      return;
+      return undefined;
     }
     dispatch(uiStopLoading());
+    let outcome: JobSearchOutcome;
     if (reply.data) {
       if (reply.data.jobs) dispatch(replaceExistingAndAddJobs(reply.data.jobs));
       loadFavourites(dispatch, personId);
-      loadActiveApplications(dispatch, personId);
+      outcome = { activeApplications: loadActiveApplications(dispatch, personId) };
       dispatch(setErrorInJob(null));
     }
     dispatch(uiJobStopRefresh());
+    return outcome;
   };
 }
 

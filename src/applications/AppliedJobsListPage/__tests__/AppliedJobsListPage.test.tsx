@@ -142,15 +142,34 @@ describe('the spinner', () => {
     expect(screen.getAllByTestId('applied-job-card')).toHaveLength(2);
   });
 
-  // no list replaces the store's after these, so the page cannot wait for one
-  it.each<[string, StoreAction[], FakeReply]>([
-    ['the search gets no answer', [signedIn], 'no reply'],
-    ['the search gets an HTML page', [signedIn], { body: '<html><body>502</body></html>' }],
-    ['the search gets data of null', [signedIn], { body: { status: 'success', data: null } }],
-    ['the search gets an empty body', [signedIn], { body: '' }],
-    ['no one is signed in', [], { body: { status: 'success', data: { jobs: [] } } }],
-  ])('ends when %s, over the empty list', async (_case, actions, reply) => {
+  // no list replaces the store's after these, so the page does not wait for one
+  it.each<[string, StoreAction[], FakeReply, FakeReply | undefined]>([
+    ['the search gets no answer', [signedIn], 'no reply', undefined],
+    ['the search gets an HTML page', [signedIn], { body: '<html><body>502</body></html>' }, undefined],
+    ['the search gets data of null', [signedIn], { body: { status: 'success', data: null } }, undefined],
+    ['the search gets an empty body', [signedIn], { body: '' }, undefined],
+    ['no one is signed in', [], { body: { status: 'success', data: { jobs: [] } } }, undefined],
+    [
+      'the search is refused without data',
+      [signedIn],
+      { body: { status: 'failed', message: 'try later' } },
+      undefined,
+    ],
+    [
+      'the applications come back as an HTML page',
+      [signedIn],
+      { body: { status: 'success', data: { jobs: [] } } },
+      { body: '<html><body>502</body></html>' },
+    ],
+    [
+      'the applications get no answer',
+      [signedIn],
+      { body: { status: 'success', data: { jobs: [] } } },
+      'no reply',
+    ],
+  ])('ends when %s, over the empty list', async (_case, actions, reply, applications) => {
     answerSearch(reply);
+    if (applications) backEnd().answer('GET job/fetchAppliedJobs', applications);
     renderInProviders(<AppliedJobsListPage />, { actions });
     // the overlay fades in, then out
     await wait(200);

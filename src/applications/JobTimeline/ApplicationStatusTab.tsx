@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { InterviewCard } from '../interviews/InterviewCard';
 import { InterviewResultCard } from '../stageCards/InterviewResultCard';
 import { JoiningCard } from '../stageCards/JoiningCard';
 import { ScreeningCard } from '../stageCards/ScreeningCard';
@@ -11,7 +12,7 @@ export function ApplicationStatusTab({ cameFrom }: { cameFrom: string }) {
     <ScrollView testID="application-status-tab" contentContainerStyle={styles.content}>
       <DoneStageCard title="applied to job" />
       <ScreeningCard cameFrom={cameFrom} />
-      {/* the interview card goes here, with cameFrom */}
+      <InterviewCard />
       <InterviewResultCard />
       <JoiningCard />
     </ScrollView>

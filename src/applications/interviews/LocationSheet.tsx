@@ -1,0 +1,57 @@
+import React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { MapView } from '../../platform/mapView';
+import type { HiringCenter } from '../../store/records';
+import { StageButton } from '../stageCards/StageParts';
+import { timelineStyles as styles } from '../stageCards/timelineStyles';
+import { placeOf, shortAddress } from './interviewLinks';
+import { interviewStyles } from './interviewStyles';
+import { useBackClosing } from './useBackClosing';
+
+const SPAN = { latitudeDelta: 0.0942, longitudeDelta: 0.0441 };
+
+interface LocationSheetProps {
+  visible: boolean;
+  hiringCenter: HiringCenter | undefined;
+  close: () => void;
+  mapHandler: () => void;
+}
+
+/** Where the interview takes place; a hiring centre without a position shows its address alone. */
+export function LocationSheet({ visible, hiringCenter, close, mapHandler }: LocationSheetProps) {
+  useBackClosing(visible, close);
+  const place = placeOf(hiringCenter);
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+      <View style={styles.modalBackdrop}>
+        <Pressable
+          testID="location-close"
+          accessibilityLabel="close"
+          style={interviewStyles.closeX}
+          onPress={close}
+        >
+          <Text style={interviewStyles.closeXText}>X</Text>
+        </Pressable>
+        <View style={styles.modalView} testID="location-sheet">
+          <Text style={styles.modalText}>address for interview</Text>
+          <Text style={interviewStyles.address}>{shortAddress(hiringCenter?.address)}</Text>
+          {place && visible ? (
+            <>
+              <View style={interviewStyles.map}>
+                <MapView
+                  testID="interview-map"
+                  initialRegion={{ ...place, ...SPAN }}
+                  marker={place}
+                  style={interviewStyles.mapFill}
+                />
+              </View>
+              <View style={interviewStyles.mapButton}>
+                <StageButton testID="open-maps" label="open with google maps" onPress={mapHandler} />
+              </View>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}

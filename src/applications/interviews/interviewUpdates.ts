@@ -1,0 +1,62 @@
+// The progress updates the interview card sends. Each goes through the applications action; the card learns of
+// success only when the update's success flag turns on.
+import { engagement } from '../../platform/engagement';
+import { engagementDateTime } from '../../services/engagementDateTime';
+import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { JobApplication } from '../../store/records';
+import type { DeferredAction } from '../../store/types';
+import { scheduleJob } from '../../jobs/actions/applicationStepActions';
+import { updateJobStatus } from '../actions/appliedJobActions';
+import { formatingTimeSchedulingJob } from '../appliedJobHelpers';
+import { attendedUpdate, cancelUpdate, notAttendedUpdate, scheduleUpdate } from '../fulfillmentUpdates';
+import { joiningEventAttributes } from '../joiningEvent';
+import type { InterviewDateOption } from './interviewDates';
+
+// without a progress record there is nothing to record the interview in
+const fulfillmentIdOf = (application: JobApplication | null) => application?.fulfillment?._id;
+
+/** Sends the chosen day and slot, then hands the same body to the jobs' schedule step. */
+export function scheduleJobApiCall(
+  application: JobApplication | null,
+  day: InterviewDateOption,
+  time: string,
+): DeferredAction {
+  return dispatch => {
+    const id = fulfillmentIdOf(application);
+    if (!id) return;
+    const body = scheduleUpdate(id, formatingTimeSchedulingJob(day, time));
+    dispatch(updateJobStatus(body));
+    dispatch(scheduleJob(body));
+  };
+}
+
+/** "yes, i attended": the interview took place; its status is the current one flipped. */
+export function handleInterviewAttended(application: JobApplication | null): DeferredAction {
+  return dispatch => {
+    const id = fulfillmentIdOf(application);
+    if (id) dispatch(updateJobStatus(attendedUpdate(id, application?.fulfillment?.interviewStatus)));
+  };
+}
+
+export function handleNotAttendedInterview(application: JobApplication | null): DeferredAction {
+  return dispatch => {
+    const id = fulfillmentIdOf(application);
+    if (id) dispatch(updateJobStatus(notAttendedUpdate(id)));
+  };
+}
+
+/** "yes, I am sure": the engagement event, then the cancellation. */
+export function cancelInterview(
+  application: JobApplication | null,
+  person: UserFullDetails | undefined,
+): DeferredAction {
+  return dispatch => {
+    const id = fulfillmentIdOf(application);
+    if (!id) return;
+    engagement.trackNonInteractiveEvent(
+      'Job_Cancel',
+      joiningEventAttributes(application, person, { DateTime: engagementDateTime(new Date()) }),
+    );
+    dispatch(updateJobStatus(cancelUpdate(id)));
+  };
+}

@@ -179,6 +179,44 @@ export function applicationsInitialState(): ApplicationsState {
   };
 }
 
+/** The day of the interview that the interview scenario's candidate missed: Friday 1 January 2027. */
+export const MISSED_INTERVIEW = { scheduledDay: '2027-01-01T10:30+05:30', fullDate: '01/01/2027' };
+
+// a hiring centre whose position was never recorded
+const centreWithoutPosition = { ...CENTRES[0], location: undefined };
+
+/**
+ * The interview stage's scenario, set through the state control: the person's applications are five jobs of
+ * either interview kind, with and without the company's consent to share its contact and the hiring centre's
+ * position, shortlisted but one, whose interview was missed; that one is a job of the jobs table, so that a
+ * job link finds it applied for.
+ */
+export function interviewScenario(): Pick<ApplicationsState, 'applications'> &
+  Pick<JobsState, 'appliedJobIds'> {
+  const missedJob = CATALOGUE[0];
+  const interview = (key: string, n: number, fields: Record<string, unknown>) =>
+    stored(APPLICATIONS_PERSON, true, `app-${key}`, jobOf(key, n, fields), {
+      _id: `ful-${key}`,
+      ...at('shortlisted'),
+    });
+  return {
+    applications: [
+      interview('in-person', 0, { physicalInterview: true }),
+      interview('phone', 1, { physicalInterview: false }),
+      interview('phone-no-consent', 2, { physicalInterview: false, spocDetailsConsent: false }),
+      interview('no-position', 3, { physicalInterview: true, hiringCenter: centreWithoutPosition }),
+      stored(
+        APPLICATIONS_PERSON,
+        true,
+        'app-missed',
+        { ...jobOf('missed', 4, { physicalInterview: true }), _id: missedJob?._id ?? '' },
+        { _id: 'ful-missed', ...at('interviewScheduled', MISSED_INTERVIEW) },
+      ),
+    ],
+    appliedJobIds: { [APPLICATIONS_PERSON]: missedJob ? [missedJob._id] : [] },
+  };
+}
+
 const yes: Mark = { status: 'Yes' };
 const failed = (message: string): Reply => ({ body: { status: 'failed', message } });
 const success = (data: unknown): Reply => ({ body: { status: 'success', message: 'ok', data } });

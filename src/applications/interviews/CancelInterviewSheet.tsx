@@ -28,7 +28,7 @@ export function CancelInterviewSheet({
           <Text style={interviewStyles.cancelTitle}>want to cancel the</Text>
           <Text style={interviewStyles.cancelTitle}>interview?</Text>
           <Text style={interviewStyles.cancelNote}>your interview will be cancelled if you continue</Text>
-          <View style={styles.buttonRow}>
+          <View style={interviewStyles.cancelButtons}>
             <Pressable
               testID="cancel-sure"
               accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { StageButton, StagePill } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
 import { InterviewCardFrame, InterviewTimeLine } from './InterviewCardFrame';
@@ -26,13 +26,15 @@ export function UpcomingInterviewCard(props: UpcomingInterviewCardProps) {
       {physicalInterview ? (
         <>
           <Text style={styles.text3}>{`📍 ${address ?? ''}`}</Text>
-          <StageButton
-            testID="see-location"
-            label="see location details"
-            onPress={() => {
-              props.handleShowLocation(true);
-            }}
-          />
+          <View style={styles.buttonRow}>
+            <StageButton
+              testID="see-location"
+              label="see location details"
+              onPress={() => {
+                props.handleShowLocation(true);
+              }}
+            />
+          </View>
         </>
       ) : (
         <Text style={styles.text3}>

@@ -46,6 +46,7 @@ export const interviewStyles = StyleSheet.create({
     textAlign: 'center',
   },
   cancelNote: { color: timelineColours.grey, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 8 },
+  cancelButtons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
   sureButton: { backgroundColor: '#FBE9EB' },
   sureText: { color: red, fontSize: 16, fontFamily: fonts.gilroySemiBold },
   closeX: { alignSelf: 'flex-end', padding: 8 },

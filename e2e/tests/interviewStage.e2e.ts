@@ -123,7 +123,10 @@ test('a hiring centre without a position shows its address without a map', async
   await expect(sheet.getByText('open with google maps')).toHaveCount(0);
 });
 
-test('a job link about a missed interview asks why once, and "save" reports it', async ({ page, request }) => {
+test('a job link about a missed interview asks why once, and "save" reports it', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await startInterviewScenario(page, request);
   const link = `https://links.example.com/P2H4/share?jobID=${CATALOGUE[0]?._id ?? ''}&notification=NotAttended`;

@@ -19,7 +19,8 @@ import {
 } from './interviewCardState';
 import { convertTodate } from './interviewDates';
 import { interviewFaceOf } from './interviewFace';
-import { mapHandler, openPhone } from './interviewLinks';
+import { openPhone } from './interviewLinks';
+import { interviewPlaceLink, mapHandler } from './interviewPlace';
 import {
   cancelInterview,
   handleInterviewAttended,
@@ -156,7 +157,9 @@ export function InterviewCard(): React.JSX.Element {
         visible={state.showMap}
         hiringCenter={job?.hiringCenter}
         close={closeLocation}
-        mapHandler={() => void mapHandler(job)}
+        mapHandler={() =>
+          void mapHandler(interviewPlaceLink(job?.hiringCenter), job?.hiringCenter?.companyName)
+        }
       />
     </View>
   );

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import interviewImage from '../../Assets/Icons/interviewRound.png';
 import { StageImage } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
-import { interviewTimeText } from './interviewTimeText';
+// the older applied-job timeline writes the interview time the same way
+import { interviewTimeText } from '../AppliedJobTimeline/sections/interviewTimeText';
 
 export const INTERVIEW_TITLE = 'interview process';
 

@@ -4,7 +4,7 @@ import { MapView } from '../../platform/mapView';
 import type { HiringCenter } from '../../store/records';
 import { StageButton } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
-import { placeOf, shortAddress } from './interviewLinks';
+import { interviewPoint, shortAddress } from './interviewPlace';
 import { interviewStyles } from './interviewStyles';
 import { useBackClosing } from './useBackClosing';
 
@@ -20,7 +20,7 @@ interface LocationSheetProps {
 /** Where the interview takes place; a hiring centre without a position shows its address alone. */
 export function LocationSheet({ visible, hiringCenter, close, mapHandler }: LocationSheetProps) {
   useBackClosing(visible, close);
-  const place = placeOf(hiringCenter);
+  const place = interviewPoint(hiringCenter);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.modalBackdrop}>
@@ -34,7 +34,7 @@ export function LocationSheet({ visible, hiringCenter, close, mapHandler }: Loca
         </Pressable>
         <View style={styles.modalView} testID="location-sheet">
           <Text style={styles.modalText}>address for interview</Text>
-          <Text style={interviewStyles.address}>{shortAddress(hiringCenter?.address)}</Text>
+          <Text style={interviewStyles.address}>{shortAddress(hiringCenter?.address) ?? ''}</Text>
           {place && visible ? (
             <>
               <View style={interviewStyles.map}>

@@ -7,7 +7,7 @@ import { StageSheet } from '../stageCards/StageSheet';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
 import type { ChosenCell } from './interviewCardState';
 import type { InterviewDateOption } from './interviewDates';
-import { shortAddress } from './interviewLinks';
+import { shortAddress } from './interviewPlace';
 import { InterviewDatePicker, InterviewTimePicker, type PanelWord } from './InterviewPickers';
 import { interviewStyles } from './interviewStyles';
 
@@ -100,7 +100,7 @@ export function ScheduleSheet(props: ScheduleSheetProps) {
           callCompany={props.callCompany}
         />
       ) : null}
-      <Text style={interviewStyles.address}>{shortAddress(job?.hiringCenter?.address)}</Text>
+      <Text style={interviewStyles.address}>{shortAddress(job?.hiringCenter?.address) ?? ''}</Text>
       {visible &&
         (props.isDateSelected ? (
           <InterviewTimePicker

@@ -137,6 +137,16 @@ export async function openTab(page: Page, screen: string): Promise<void> {
   });
 }
 
+/** Opens the timeline of the applied tab's application at that place in its list, through its "view status". */
+export async function openApplicationTimeline(page: Page, index: number): Promise<void> {
+  await openTab(page, 'AppliedJobsListScreen');
+  await page
+    .getByTestId(`application-card-${String(index)}`)
+    .getByTestId('view-status')
+    .click();
+  await expect(page.getByTestId('application-status-tab')).toBeVisible();
+}
+
 /** The one road to the sign-in screens: the back end rejects the session and the user presses "Login". */
 export async function openSignIn(page: Page, request: APIRequestContext): Promise<void> {
   await setBackendState(request, { sessionRejected: true });

@@ -5,6 +5,7 @@ import {
   bodiesSentTo,
   callTestControl,
   collectPageErrors,
+  openApplicationTimeline,
   openTab,
   resetBackendAroundEachTest,
   servePicturesForEachTest,
@@ -21,21 +22,12 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 // Monday 4 January 2027, 9:00: today's last slot (12:30 PM) still lies ahead, so today is offered first
 const NOW = new Date('2027-01-04T09:00:00+05:30');
 const UPDATE = 'funnel/updateFulfillmentSchedule';
+// the applied tab lists the scenario's applications in its order: in person, by phone, by phone without the
+// contact's consent, in person without a position, and the missed interview
 
 async function startInterviewScenario(page: Page, request: APIRequestContext): Promise<void> {
   await setBackendState(request, interviewScenario());
   await page.clock.install({ time: NOW });
-}
-
-// the applied tab lists the scenario's applications in its order: in person, by phone, by phone without the
-// contact's consent, in person without a position, and the missed interview
-async function openTimeline(page: Page, index: number): Promise<void> {
-  await openTab(page, 'AppliedJobsListScreen');
-  await page
-    .getByTestId(`application-card-${String(index)}`)
-    .getByTestId('view-status')
-    .click();
-  await expect(page.getByTestId('application-status-tab')).toBeVisible();
 }
 
 async function scheduleTuesdayAtHalfPastTwo(page: Page): Promise<void> {
@@ -52,7 +44,7 @@ const SCHEDULE = { scheduled_day: '2027-01-05T14:30+05:30', fullDate: '01/05/202
 test('an in-person interview is scheduled, shown on the map and cancelled', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await startInterviewScenario(page, request);
-  await openTimeline(page, 0);
+  await openApplicationTimeline(page, 0);
   const card = page.getByTestId('interview-card');
   await expect(card).toContainText('Set up a time and date for your interview');
 
@@ -98,7 +90,7 @@ test.describe('a phone interview, once scheduled, says how it will start', () =>
   ] as const) {
     test(line, async ({ page, request }) => {
       await startInterviewScenario(page, request);
-      await openTimeline(page, index);
+      await openApplicationTimeline(page, index);
       await page.getByText('fix date and time').click();
       await expect(page.getByText('☎️ phone interview details')).toBeVisible();
       await scheduleTuesdayAtHalfPastTwo(page);
@@ -113,7 +105,7 @@ test.describe('a phone interview, once scheduled, says how it will start', () =>
 
 test('a hiring centre without a position shows its address without a map', async ({ page, request }) => {
   await startInterviewScenario(page, request);
-  await openTimeline(page, 3);
+  await openApplicationTimeline(page, 3);
   await page.getByText('fix date and time').click();
   await scheduleTuesdayAtHalfPastTwo(page);
   await page.getByText('see location details').click();

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   bodiesSentTo,
   callTestControl,
   collectPageErrors,
-  openTab,
+  openApplicationTimeline,
   recordedRequests,
   resetBackendAroundEachTest,
   SERVED_PICTURE,
@@ -12,17 +12,9 @@ import {
 
 resetBackendAroundEachTest();
 
-servePicturesForEachTest();
-
 // the applied tab lists the screening application first and the selected one sixth
-async function openTimeline(page: Page, index: number): Promise<void> {
-  await openTab(page, 'AppliedJobsListScreen');
-  await page
-    .getByTestId(`application-card-${String(index)}`)
-    .getByTestId('view-status')
-    .click();
-  await expect(page.getByTestId('application-status-tab')).toBeVisible();
-}
+
+servePicturesForEachTest();
 
 const UPDATE = 'funnel/updateFulfillmentSchedule';
 
@@ -31,7 +23,7 @@ test('"confirm details" asks the job’s questions; switched on, "save & next" g
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await openTimeline(page, 0);
+  await openApplicationTimeline(page, 0);
   await page.getByTestId('confirm-details').click();
   await expect(page.getByText('are you 10th Pass pass?')).toBeVisible();
   await expect(page.getByText('- Aadhaar Card')).toBeVisible();
@@ -80,7 +72,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await openTimeline(page, 5);
+  await openApplicationTimeline(page, 5);
   await page.getByText('yes, i joined').click();
   await expect(page.getByText('please provide any proof of joining the job')).toBeVisible();
   await callTestControl(page, 'dropdown', 'choose', 'photo of offer letter');
@@ -106,7 +98,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
 
 test('"no, i didn\'t join" with a reason sends "Not Joined"', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  await openTimeline(page, 5);
+  await openApplicationTimeline(page, 5);
   await page.getByText("no, i didn't join").click();
   await page.getByText('I got another job').click();
   await page.getByTestId('not-joined-save').click();

@@ -78,7 +78,7 @@ test('after the interview, "I don’t know!" is sent as "Waiting" and the card a
   await card(page, 4).getByTestId('view-status').click();
   await page.getByTestId('tell-us').click();
   await expect(page.getByTestId('result-save')).toBeDisabled();
-  await page.getByTestId('result-option-unpredictable').click();
+  await page.getByTestId('result-option-4').click();
   await page.getByTestId('result-save').click();
   await expect(page.getByTestId('result-card-answered')).toBeVisible();
   const updates = (await recordedRequests(request)).filter(

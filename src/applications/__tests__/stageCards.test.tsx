@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { registerScreens } from '../../app/registerScreens';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import type { Fulfillment } from '../../store/records';
@@ -171,12 +171,10 @@ describe('the interview result card', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  const OPTIONS = ['selected', 'rejected', 'noResponse', 'waiting', 'unpredictable'];
   const option = (id: string): ReturnType<typeof screen.getByTestId> =>
-    screen.getByTestId(`result-option-${id}`);
-  const chosen = () =>
-    ['selected', 'rejected', 'noResponse', 'waiting', 'unpredictable'].filter(
-      id => screen.queryByTestId(`result-chosen-${id}`) !== null,
-    );
+    screen.getByTestId(`result-option-${String(OPTIONS.indexOf(id))}`);
+  const chosen = () => OPTIONS.filter(id => within(option(id)).queryByTestId('result-chosen') !== null);
 
   it('moves the marker between rows that send the same answer, and saves the last chosen', async () => {
     fetches().answer(RESULT, 'hold');

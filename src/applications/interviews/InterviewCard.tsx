@@ -29,9 +29,10 @@ import {
 } from './interviewUpdates';
 import type { PanelWord } from './InterviewPickers';
 import { LocationSheet } from './LocationSheet';
-import { NotAttendedSheet } from './NotAttendedSheet';
 import { renderInterviewCard } from './renderInterviewCard';
 import { ScheduleSheet } from './ScheduleSheet';
+import { ChoiceSheet } from '../stageCards/ChoiceSheet';
+import { NOT_ATTENDED_REASONS } from './notAttendedReasons';
 
 /** The interview stage of the application in focus, with its schedule, cancel, reasons and location sheets. */
 // the tab hands the card its origin, which the interview stage does not need
@@ -142,14 +143,19 @@ export function InterviewCard(): React.JSX.Element {
           dispatch(cancelInterview(application, person));
         }}
       />
-      <NotAttendedSheet
+      <ChoiceSheet
         visible={state.notAttendedModel}
-        notAttendedReason={state.notAttendedReason}
-        handleReasonNotAttened={reason => {
+        title="Tell us why you did not attend the interview?"
+        name="not-attended"
+        choices={NOT_ATTENDED_REASONS}
+        chosen={state.notAttendedReason || undefined}
+        textOf={String}
+        padded
+        onChoose={reason => {
           send({ type: 'reasonChosen', reason });
         }}
-        onClose={closeReasons}
-        handleNotAttendedInterview={() => {
+        onCancel={closeReasons}
+        onSave={() => {
           dispatch(handleNotAttendedInterview(application));
         }}
       />

@@ -8,8 +8,9 @@ import { selectFulfillmentInFocus, useAppSelector } from '../../store/selectors'
 import type { AppDispatch } from '../../store/types';
 import { updateJobStatus } from '../actions/appliedJobActions';
 import { resultUpdate } from '../fulfillmentUpdates';
+import { resultOptions } from './interviewResult';
 import { interviewResultState, type ResultOption } from './interviewResult';
-import { InterviewResultSheet } from './InterviewResultSheet';
+import { ChoiceSheet } from './ChoiceSheet';
 import { DoneStageCard, InactiveStageCard, StageButton, StageImage, StagePill } from './StageParts';
 import { timelineStyles as styles } from './timelineStyles';
 
@@ -65,9 +66,14 @@ export function InterviewResultCard() {
           }}
         />
       </View>
-      <InterviewResultSheet
+      <ChoiceSheet
         visible={resultModal}
+        title="How did the interview go?"
+        name="result"
+        choices={resultOptions}
         chosen={selectedInterviewResult}
+        textOf={option => option.text}
+        padded
         onChoose={setSelectedInterviewResult}
         onCancel={closeSheet}
         onSave={saveResult}

@@ -18,8 +18,8 @@ import { handleOtherJobs } from '../actions/handleOtherJobs';
 import { updateJobStatus } from '../actions/appliedJobActions';
 import { notJoinedUpdate } from '../fulfillmentUpdates';
 import { joiningEventAttributes } from '../joiningEvent';
-import { joiningCardState } from './joiningCardState';
-import { NotJoinedSheet } from './NotJoinedSheet';
+import { joiningCardState, NOT_JOINED_REASONS } from './joiningCardState';
+import { ChoiceSheet } from './ChoiceSheet';
 import { DoneStageCard, InactiveStageCard, StageButton, StageImage, StagePill } from './StageParts';
 import { timelineStyles as styles } from './timelineStyles';
 
@@ -70,9 +70,13 @@ export function JoiningCard() {
   };
 
   const sheet = (
-    <NotJoinedSheet
+    <ChoiceSheet
       visible={sheetOpen}
-      reason={reason}
+      title="Why didn't you join the company?"
+      name="not-joined"
+      choices={NOT_JOINED_REASONS}
+      chosen={reason}
+      textOf={String}
       onChoose={setReason}
       onCancel={cancel}
       onSave={save}

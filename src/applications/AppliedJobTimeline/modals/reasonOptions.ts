@@ -1,14 +1,7 @@
 // The answers the timeline's reason modals offer, in the order they are listed.
 
-export const notAttendOptions = [
-  'Forgot the date and time',
-  'Got another job already',
-  'Did not like the job',
-  'Location was too far',
-  'Other',
-] as const;
-
-// the not-joined reasons are the live joining card's own list
+// the same lists as the live interview and joining cards'
+export { NOT_ATTENDED_REASONS as notAttendOptions } from '../../interviews/notAttendedReasons';
 export { NOT_JOINED_REASONS as notJoinedOptions } from '../../stageCards/joiningCardState';
 
 /** What the candidate says of the interview, and the result it stands for. */

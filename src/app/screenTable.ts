@@ -87,6 +87,9 @@ export const screenTable: ScreenTable = {
   ThumbsUpScreen: { load: () => import('../profile/ThumbsUpScreen').then(m => m.ThumbsUpScreen) },
   VehicleScreen: { load: () => import('../profile/VehicleScreen').then(m => m.VehicleScreen) },
   EducationScreen: { load: () => import('../profile/EducationScreen').then(m => m.EducationScreen) },
+  EditProfileScreen: {
+    load: () => import('../profile/EditProfileScreen').then(m => m.EditProfileScreen),
+  },
   SkillFilter: { load: () => import('../profile/SkillFilter').then(m => m.SkillFilter) },
   Screening: { load: () => import('../applications/Screening').then(m => m.Screening) },
   JoinedFeedback: { load: () => import('../applications/JoinedFeedback').then(m => m.JoinedFeedback) },

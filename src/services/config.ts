@@ -28,6 +28,8 @@ export const STORE_PAGE_URL = process.env.APP_STORE_PAGE_URL ?? '';
 export const PUSH_APP_ID = process.env.APP_PUSH_APP_ID ?? '';
 /** Base of the links that open a job; the short link and the job id are appended. */
 export const DEEP_LINK_BASE = process.env.APP_DEEP_LINK_BASE ?? '';
+/** The app's install link at the install-attribution service; a referral code may follow as "?refCode=". */
+export const INVITE_LINK = process.env.APP_INVITE_LINK ?? '';
 /** Web address of the public map service; a place's page is "/maps/place/" and its coordinates after it. */
 export const MAPS_WEB_BASE = process.env.APP_MAPS_WEB_BASE ?? '';
 

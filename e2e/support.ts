@@ -123,18 +123,40 @@ export const CANDIDATE = {
   },
 };
 
-/**
- * Opens one tab's screen as the signed-in candidate: the screen alone on a root stack, with its name as id, so
- * that the moves that push from "HomeScreen" or "SavedJobsList" find it.
- */
-export async function openTab(page: Page, screen: string): Promise<void> {
-  await startSignedIn(page, CANDIDATE.userFullDetails, CANDIDATE.userFields);
+/** The tab root's screens, in the order of their tabs. */
+const TAB_SCREENS = ['HomeScreen', 'SavedJobsList', 'AppliedJobsListScreen', 'EditProfileScreen'];
+
+type OpenTabOptions = {
+  /** The signed-in user; the back end's candidate unless given. */
+  candidate?: { userFullDetails: Record<string, unknown>; userFields?: Record<string, unknown> };
+  /**
+   * Reach the tab by the road the app takes, so that all four tabs are mounted under the tab bar: the language
+   * screen, opened from anywhere but the splash screen, saves into the tab root on the profile tab; then the
+   * tab's button. Without it the tab's screen stands alone on a root stack, with its name as id, so that the
+   * moves that push from "HomeScreen" or "SavedJobsList" find it.
+   */
+  tabRoot?: boolean;
+};
+
+/** Opens one tab's screen as the signed-in candidate. */
+export async function openTab(
+  page: Page,
+  screen: string,
+  { candidate = CANDIDATE, tabRoot = false }: OpenTabOptions = {},
+): Promise<void> {
+  const tab = TAB_SCREENS.indexOf(screen);
+  if (tab < 0) throw new Error(`${screen} is no tab of the tab root`);
+  await startSignedIn(page, candidate.userFullDetails, candidate.userFields);
   // start-up sets its own root once it is done, which would replace the tab's
   await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 15_000 });
-  await callTestControl(page, 'navigator', 'setRoot', {
-    kind: 'stack',
-    children: [{ name: screen, id: screen }],
-  });
+  if (!tabRoot) {
+    await callTestControl(page, 'navigator', 'showAsRoot', screen);
+    return;
+  }
+  await callTestControl(page, 'navigator', 'showAsRoot', 'SelectLanguageScreen');
+  await page.getByText('save & next').click();
+  await expect(page.getByTestId(`bottom-tab-${TAB_SCREENS.length - 1}`)).toBeVisible();
+  await page.getByTestId(`bottom-tab-${tab}`).click();
 }
 
 /** Opens the timeline of the applied tab's application at that place in its list, through its "view status". */

@@ -89,3 +89,31 @@ test('after the interview, "I don’t know!" is sent as "Waiting" and the card a
   ]);
   expect(errors).toEqual([]);
 });
+
+test('on the tab root, an application sent from the job details reloads the applied tab’s list', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  // the applied tab asks with fetch; the browse pages' searches go through the REST client's XHR
+  const listFetches: string[] = [];
+  page.on('request', sent => {
+    if (sent.url().includes('/job/fetchAppliedJobs?') && sent.resourceType() === 'fetch')
+      listFetches.push(sent.url());
+  });
+  await openTab(page, 'HomeScreen', { tabRoot: true });
+  await expect(page.getByTestId('applications-count')).toHaveText('view 9 active applications');
+  const fetchedBefore = listFetches.length;
+  // the sixth job of the "all" page is offered in three areas: any area will do
+  await page.getByTestId('job-page-all').getByTestId('job-card-view-details').nth(5).click();
+  await page.getByText('apply', { exact: true }).click();
+  await page.getByText('I am fine with any area.').click();
+  await page.getByText('save', { exact: true }).click();
+  await expect(page.getByTestId('job-timeline')).toBeVisible();
+  await expect.poll(() => listFetches.length).toBeGreaterThan(fetchedBefore);
+  const tree = (await callTestControl(page, 'navigator', 'tree')) as {
+    root: { kind: string; tabs: { screens: { name: string }[] }[] };
+  };
+  expect(tree.root.kind).toBe('bottomTabs');
+  expect(tree.root.tabs[0]?.screens.map(screen => screen.name)).toEqual(['HomeScreen', 'JobTimeline']);
+  expect(errors).toEqual([]);
+});

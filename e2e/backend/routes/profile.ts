@@ -49,6 +49,10 @@ const SKILLS: Record<string, { _id: string; name: string; experience: number }[]
     { _id: 'skill-route', name: 'Route planning', experience: 0 },
   ],
   Cook: [{ _id: 'skill-tandoor', name: 'Tandoor', experience: 0 }],
+  Driver: [
+    { _id: 'skill-car', name: 'Car driving', experience: 0 },
+    { _id: 'skill-city-routes', name: 'City routes', experience: 0 },
+  ],
 };
 
 const person = (request: RecordedRequest) => request.query.person ?? '';

@@ -40,6 +40,10 @@ const RAVI = {
 
 const openProfileTab = (page: Page) => openTab(page, 'EditProfileScreen', { candidate: RAVI, tabRoot: true });
 
+async function trackedEvents(page: Page): Promise<unknown[]> {
+  return (await callTestControl(page, 'engagement', 'trackedEvents')) as unknown[];
+}
+
 async function profileStack(page: Page): Promise<string[]> {
   const { root } = (await callTestControl(page, 'navigator', 'tree')) as TreeSnapshot;
   return root?.kind === 'bottomTabs' ? (root.tabs[3]?.screens.map(screen => screen.name) ?? []) : [];
@@ -96,6 +100,15 @@ test('the profile tab shows who the candidate is, and the vehicle editor saves b
   expect(await bodiesSentTo(request, 'person/updateAppUserData')).toEqual([
     { person: 'person-1', updatedJson: { vehicleType: ["i don't own a vehicle"], person: 'person-1' } },
   ]);
+  expect(await trackedEvents(page)).toContainEqual(
+    expect.objectContaining({
+      name: 'Profile_section',
+      attributes: expect.objectContaining({
+        Profile_section: 'Vehicle section',
+        'Vehicles Owned': "i don't own a vehicle",
+      }),
+    }),
+  );
   expect(errors).toEqual([]);
 });
 
@@ -171,5 +184,10 @@ test('log-out leaves the splash screen alone on the root, storage empty, and tel
   await expect.poll(() => rootScreens(page)).toEqual(['SplashScreen']);
   expect(await storedKeys(page)).toEqual([]);
   await expect.poll(() => bodiesSentTo(request, 'auth/updateLogoutInfo')).toEqual([{ person: 'person-1' }]);
+  // the engagement service hears of the log-out before it forgets who the user was
+  const calls = (await callTestControl(page, 'engagement', 'calls')) as { call: string; name?: string }[];
+  const logoutEvent = calls.findIndex(call => call.name === 'Logout');
+  expect(logoutEvent).toBeGreaterThanOrEqual(0);
+  expect(calls[logoutEvent + 1]).toEqual({ call: 'logout' });
   expect(errors).toEqual([]);
 });

@@ -18,7 +18,7 @@ export function ageOn(dob: unknown, now: Date): number {
 const COLLAPSED_ROLES = 2;
 const EXPANDED_ROLES = 5;
 
-export type ShownRole = { position: number; name: string; skills: SkillItem[] };
+type ShownRole = { position: number; name: string; skills: SkillItem[] };
 
 /** The roles on show in the candidate's order; one without a name keeps its place empty. */
 export function shownRoles(roles: unknown, expanded: boolean): ShownRole[] {

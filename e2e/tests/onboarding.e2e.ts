@@ -9,9 +9,12 @@ import {
   requestPassword,
   resetBackendAroundEachTest,
   rootScreens,
+  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
+// the tab root that the role save puts up draws the browse tab's jobs with their logos
+servePicturesForEachTest();
 
 const PERSON = 'person-5';
 // a 1 × 1 PNG, as the camera hands it back
@@ -89,7 +92,8 @@ test('a new candidate goes from sign-in through the picture, the details and the
   await page.getByTestId('choice-Driver').click();
   await page.getByText('continue', { exact: true }).click();
 
-  await expect(page.getByText('hurray!!')).toBeVisible();
+  // the accepted save puts up the tab root on the profile tab, over the thumbs-up screen, until its timer
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
   await expect(page.getByText('We’re moving!')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => rootScreens(page)).toEqual(['UpdateScreen']);
   // a candidate without cities chooses them over the notice

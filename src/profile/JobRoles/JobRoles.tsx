@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
-import { JobRolesToThumbsUpScreen, popToScreen, reloadAndMoveToLastTab } from '../../navigation';
+import { popToScreen, reloadAndMoveToLastTab } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
 import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
@@ -12,6 +12,7 @@ import { SearchBar } from '../components/SearchBar';
 import { trackProfileEvent } from '../engagementEvent';
 import { ProfileFormFrame } from '../ProfileFormFrame';
 import { lastOrigin } from '../screenOrigin';
+import { showThumbsUp } from '../actions/onboardingEndActions';
 import { newRoleList } from './roleList';
 
 const NO_ROLES: readonly string[] = [];
@@ -61,7 +62,7 @@ export function JobRoles() {
       },
     );
     if (origin && FROM_THE_TABS.has(origin)) reloadAndMoveToLastTab();
-    else JobRolesToThumbsUpScreen();
+    else dispatch(showThumbsUp());
   }
 
   return (

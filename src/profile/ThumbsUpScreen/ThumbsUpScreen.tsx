@@ -6,23 +6,14 @@ import { fetchCity, fetchRoles } from '../../store/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { endOnboarding } from '../actions/onboardingEndActions';
 
-/** How long the cheer stays before onboarding ends. */
-export const THUMBS_UP_MS = 4600;
-
-/** The cheer at the end of onboarding, while the city and role lists load. */
+/** The cheer at the end of onboarding, while the city and role lists load; `showThumbsUp` ends it. */
 export function ThumbsUpScreen() {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
     dispatch(fetchCity());
     void dispatch(fetchRoles());
-    // not cancelled when the screen goes: the role save may have put the tabs up meanwhile, and this still ends
-    // onboarding on the notice
-    setTimeout(() => {
-      dispatch(endOnboarding());
-    }, THUMBS_UP_MS);
   }, [dispatch]);
 
   return (

@@ -1,5 +1,5 @@
 // The close of onboarding: the notice becomes the root, with the city picker over it for a user with no city.
-import { locationModal, ThumbsUpScreenToHomeScreen } from '../../navigation';
+import { JobRolesToThumbsUpScreen, locationModal, ThumbsUpScreenToHomeScreen } from '../../navigation';
 import { modalOpened } from '../../store/actions/modalActions';
 import { selectSignedInUser } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
@@ -19,5 +19,22 @@ export function endOnboarding(): DeferredAction {
     if (!user || hasPreferredCities(user)) return;
     dispatch(modalOpened());
     void locationModal('FirstTime');
+  };
+}
+
+/** How long the cheer stays before onboarding ends. */
+export const THUMBS_UP_MS = 4600;
+
+/**
+ * Shows the cheer and ends onboarding 4600 ms later. The wait starts with the push rather than when the
+ * screen has drawn: its code loads on first show, and the accepted role save may put the tabs up before that,
+ * so a screen that never drew would leave the app on the tabs for good.
+ */
+export function showThumbsUp(): DeferredAction {
+  return dispatch => {
+    JobRolesToThumbsUpScreen();
+    setTimeout(() => {
+      dispatch(endOnboarding());
+    }, THUMBS_UP_MS);
   };
 }

@@ -4,7 +4,7 @@ import deleteIcon from '../../Assets/Icons/removePhoto.png';
 import { StageButton } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
 import { interviewStyles } from './interviewStyles';
-import { useBackClosing } from './useBackClosing';
+import { useBackClosing } from '../stageCards/useBackClosing';
 
 interface CancelInterviewSheetProps {
   visible: boolean;

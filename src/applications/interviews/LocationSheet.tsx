@@ -6,7 +6,7 @@ import { StageButton } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
 import { interviewPoint, shortAddress } from './interviewPlace';
 import { interviewStyles } from './interviewStyles';
-import { useBackClosing } from './useBackClosing';
+import { useBackClosing } from '../stageCards/useBackClosing';
 
 const SPAN = { latitudeDelta: 0.0942, longitudeDelta: 0.0441 };
 

@@ -1,7 +1,7 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { useHardwareBack } from '../../platform/navigator';
 import { timelineStyles as styles } from './timelineStyles';
+import { useBackClosing } from './useBackClosing';
 
 interface StageSheetProps {
   visible: boolean;
@@ -14,12 +14,7 @@ interface StageSheetProps {
 
 /** A stage card's bottom sheet; while it is open the back key closes it rather than the timeline. */
 export function StageSheet({ visible, title, onClose, children, testID }: StageSheetProps) {
-  const closeOnBack = useCallback(() => {
-    if (!visible) return false;
-    onClose();
-    return true;
-  }, [visible, onClose]);
-  useHardwareBack(closeOnBack);
+  useBackClosing(visible, onClose);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.modalBackdrop}>

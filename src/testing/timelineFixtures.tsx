@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../app/AppRoot';
 import { registerScreens } from '../app/registerScreens';
+import type { ScreenName } from '../app/screenNames';
 import { store } from '../app/store';
 import { selectJob } from '../jobs/actions/jobActions';
 import { screenNavigator } from '../platform/navigator';
@@ -92,6 +93,8 @@ export function makeTimelineOperations(): jest.Mocked<TimelineOperations> {
 
 export interface TimelineViewPropsSetup {
   job?: Job;
+  /** screens the views may push, registered as empty stand-ins */
+  standIns?: readonly ScreenName[];
   snapshot?: Partial<TimelineSnapshot>;
   state?: Partial<TimelineScreenState>;
 }
@@ -127,7 +130,7 @@ export const timelineCandidate = makeUser({
  */
 export async function showTimelineViews(
   draw: (props: TimelineViewProps) => ReactElement,
-  { job = makeTimelineJob(), snapshot, state }: TimelineViewPropsSetup = {},
+  { job = makeTimelineJob(), snapshot, state, standIns = [] }: TimelineViewPropsSetup = {},
 ) {
   const operations = makeTimelineOperations();
   const fixed = makeTimelineSnapshot(snapshot);
@@ -147,7 +150,7 @@ export async function showTimelineViews(
     store.dispatch(selectJob(job));
   });
   registerScreens();
-  screenNavigator.registerComponent(LIST_SCREEN, () => () => null);
+  for (const name of [LIST_SCREEN, ...standIns]) screenNavigator.registerComponent(name, () => () => null);
   screenNavigator.registerComponent(TIMELINE_HOST, () => () => (
     <Provider store={store}>
       <Host />

@@ -2,13 +2,11 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registerScreens } from '../../../app/registerScreens';
-import { screenNavigator } from '../../../platform/navigator';
 import type { TimelineScreenState, TimelineSnapshot } from '../timelineModel';
 import { TimelineStageSections } from '../sections/TimelineStageSections';
 import { makeTimelineJob, makeTimelineViewProps, showTimelineViews } from '../../../testing/timelineFixtures';
-import { renderInProviders } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import type { Job } from '../../../store/records';
 
@@ -25,7 +23,8 @@ type Setup = { snapshot?: Partial<TimelineSnapshot>; state?: Partial<TimelineScr
 
 function draw(setup: Setup = {}) {
   const props = makeTimelineViewProps(setup);
-  renderInProviders(<TimelineStageSections {...props} />);
+  // the sections read nothing of the store: they draw from their props alone
+  render(<TimelineStageSections {...props} />);
   return props;
 }
 
@@ -361,9 +360,9 @@ describe('joining', () => {
   });
 
   it('"yes, i joined" opens the proof of joining over the list', async () => {
-    screenNavigator.registerComponent('JoinedFeedback', () => () => null);
     await showTimelineViews(props => <TimelineStageSections {...props} />, {
       snapshot: { selectedStatus: 'Yes' },
+      standIns: ['JoinedFeedback'],
     });
     fireEvent.press(screen.getByText('yes, i joined'));
     await wait(0);

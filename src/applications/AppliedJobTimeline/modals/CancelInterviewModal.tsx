@@ -48,7 +48,7 @@ export function CancelInterviewModal({ job, snapshot, state, setState }: Timelin
       <Image source={deleteIcon} style={styles.icon} />
       <Text style={cardStyles.title}>{'want to cancel the\ninterview?'}</Text>
       <Text style={cardStyles.line}>your interview will be cancelled if you continue</Text>
-      <View style={timelineStyles.buttonRow}>
+      <View style={[timelineStyles.buttonRow, cardStyles.buttons]}>
         <Pressable accessibilityRole="button" style={[timelineStyles.button, styles.sure]} onPress={confirm}>
           <Text style={[timelineStyles.mainButtonText, styles.sureText]}>yes, I am sure</Text>
         </Pressable>

@@ -22,7 +22,7 @@ export function CongratulationsModal({ state, setState }: TimelineViewProps) {
       <Text style={styles.title}>congratulations on the new job!</Text>
       <Text style={styles.line}>wishing you all the very best </Text>
       <Text style={styles.line}>for this job.</Text>
-      <View style={timelineStyles.buttonRow}>
+      <View style={[timelineStyles.buttonRow, cardStyles.buttons]}>
         <StageButton label="close" onPress={close} />
       </View>
     </TimelinePanel>
@@ -32,6 +32,8 @@ export function CongratulationsModal({ state, setState }: TimelineViewProps) {
 export const cardStyles = StyleSheet.create({
   title: { color: timelineColours.ink, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   line: { color: timelineColours.grey, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  // the card centres its content; its buttons take the card's width
+  buttons: { alignSelf: 'stretch' },
 });
 
 const styles = StyleSheet.create({

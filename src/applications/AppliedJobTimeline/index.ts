@@ -1,0 +1,1 @@
+export { AppliedJobTimeline } from './AppliedJobTimeline';

@@ -30,7 +30,7 @@ describe('the values the timeline takes', () => {
     expect(mountValues(job).allSkillsChecked).toBe(allChecked);
   });
 
-  it.each([
+  it.each<[string, { fullDate?: string; scheduledDay?: string }, object]>([
     ['the interview day today', { fullDate: '03/14/2024' }, { daysToInterview: 0 }],
     ['the day after tomorrow', { fullDate: '03/16/2024' }, { daysToInterview: 2 }],
     ['the same day next month', { fullDate: '04/14/2024' }, { daysToInterview: 31 }],

@@ -259,6 +259,17 @@ describe('the applied-job timeline', () => {
     expect(screen.getByTestId('applied-timeline-logo')).toBeTruthy();
   });
 
+  it('drops the rest of its mount when it goes before the logo probe answers', async () => {
+    await showTimeline({ logo: 'held' });
+    await act(() => screenNavigator.setRoot({ kind: 'stack', children: [{ name: 'App', id: 'App' }] }));
+    await act(async () => {
+      imageSizeTestControls.answerSize(LOGO);
+      await Promise.resolve();
+    });
+    await wait(0);
+    expect(store.getState().jobs.selectedJob?.documentsToUpload).toBeUndefined();
+  });
+
   it.each([
     ['Not Attended', { notAttendedModel: true }, [], []],
     ['Not Joining', { notJoined: true }, [], []],

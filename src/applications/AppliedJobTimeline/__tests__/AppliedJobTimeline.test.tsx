@@ -30,9 +30,8 @@ import { AppliedJobTimeline } from '../AppliedJobTimeline';
 import { resetJoinedFeedbackReturns } from '../joinedFeedbackReturns';
 import type { TimelineViewProps } from '../timelineModel';
 
-// The stage sections and the modals have tests of their own; here they only hand over what they were given.
+// The modals have tests of their own; here they only hand over what the timeline gave them.
 const mockDrawn: { props?: TimelineViewProps } = {};
-jest.mock('../sections/TimelineStageSections', () => ({ TimelineStageSections: () => null }));
 jest.mock('../modals/TimelineModals', () => ({
   TimelineModals: (props: TimelineViewProps) => {
     mockDrawn.props = props;
@@ -494,5 +493,33 @@ describe('the applied-job timeline', () => {
     });
     await wait(0);
     expect(linkingTestControls.openedLinks()).toEqual(opened);
+  });
+
+  describe('drawn through its stage sections', () => {
+    // screened, with a slot that began three hours ago today
+    const pastSlot = (fields: Partial<Fulfillment> = {}) =>
+      jobWith({
+        screeningStatus: true,
+        fullDate: '03/14/2024',
+        scheduledDay: '2024-03-14T08:20+05:30',
+        interviewStatus: true,
+        ...fields,
+      });
+
+    it('shows the interview attended once a link stage "Attended" has been acted on', async () => {
+      await showTimeline({ job: pastSlot(), stage: 'Attended' });
+      expect(screen.getByText('interview attended')).toBeTruthy();
+      expect(screen.queryByText('yes, i attended')).toBeNull();
+    });
+
+    it('empties the interview section at "yes, i attended" until the store changes, then shows it attended', async () => {
+      await showTimeline({ job: pastSlot() });
+      fireEvent.press(screen.getByText('yes, i attended'));
+      await wait(0);
+      expect(screen.queryByTestId(/^interview-/)).toBeNull();
+      expect(screen.queryByText('interview attended')).toBeNull();
+      await dispatch(aNewPosition());
+      expect(screen.getByText('interview attended')).toBeTruthy();
+    });
   });
 });

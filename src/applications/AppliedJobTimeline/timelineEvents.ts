@@ -4,6 +4,7 @@ import { engagement, type EngagementAttributes } from '../../platform/engagement
 import { engagementDateTime } from '../../services/engagementDateTime';
 import type { UserRecord } from '../../session/signIn/userRecord';
 import type { Job } from '../../store/records';
+import { screeningCardKind } from './sections/stageRules';
 import type { TimelineScreenState, TimelineSnapshot } from './timelineModel';
 
 type Attribute = readonly [name: string, value: unknown];
@@ -41,13 +42,12 @@ export function trackTimelineEvent(name: string, subject: Subject): void {
   track(name, [a.jobId, a.clientName, a.mobileNo, a.mobileNumber, a.candidateName, a.dateTime]);
 }
 
-/** What the screening card says of the screening: the same rule picks the event's value. */
-export function screeningStatusValue(
-  snapshot: Pick<TimelineSnapshot, 'screeningStatus' | 'screeningQuestions'>,
-) {
-  if (snapshot.screeningStatus) return 'complete';
-  return snapshot.screeningQuestions ? 'notEligible' : 'incomplete';
-}
+// the event names the screening as the screening card shows it
+const SCREENING_EVENT_VALUES = {
+  inProgress: 'incomplete',
+  notEligible: 'notEligible',
+  complete: 'complete',
+} as const;
 
 /**
  * The events sent at every change of the timeline's store fields, for a job with an employer and a signed-in
@@ -63,7 +63,7 @@ export function trackChangedStoreEvents(
   if (!job?._id || !job.hiringCenter || !user?.userFullDetails) return;
   const a = shared(subject);
   track('ScreeningStatus', [
-    ['ScreeningStatus', screeningStatusValue(snapshot)],
+    ['ScreeningStatus', SCREENING_EVENT_VALUES[screeningCardKind(snapshot)]],
     a.jobRole,
     a.jobId,
     a.clientName,

@@ -30,14 +30,19 @@ import { AppliedJobTimeline } from '../AppliedJobTimeline';
 import { resetJoinedFeedbackReturns } from '../joinedFeedbackReturns';
 import type { TimelineViewProps } from '../timelineModel';
 
-// The modals have tests of their own; here they only hand over what the timeline gave them.
+// The sections are drawn as they are, and hand over what the timeline gave them.
 const mockDrawn: { props?: TimelineViewProps } = {};
-jest.mock('../modals/TimelineModals', () => ({
-  TimelineModals: (props: TimelineViewProps) => {
-    mockDrawn.props = props;
-    return null;
-  },
-}));
+jest.mock('../sections/TimelineStageSections', () => {
+  const { TimelineStageSections } = jest.requireActual<typeof import('../sections/TimelineStageSections')>(
+    '../sections/TimelineStageSections',
+  );
+  return {
+    TimelineStageSections: (props: TimelineViewProps) => {
+      mockDrawn.props = props;
+      return TimelineStageSections(props);
+    },
+  };
+});
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -430,13 +435,16 @@ describe('the applied-job timeline', () => {
 
   it('opens on the application status and shows the job on "about job", from either pair of labels', async () => {
     await showTimeline();
+    expect(screen.getByTestId('timeline-stage-sections')).toBeTruthy();
     expect(screen.queryByTestId('job-details-embedded')).toBeNull();
     const aboutJob = screen.getAllByTestId('timeline-tab-about job');
     expect(aboutJob).toHaveLength(2);
     fireEvent.press(aboutJob[1] as never);
     expect(screen.getByTestId('job-details-embedded')).toBeTruthy();
-    expect(view().state).toMatchObject({ showApplicationTab: false, showJobTab: true });
+    expect(screen.queryByTestId('timeline-stage-sections')).toBeNull();
     fireEvent.press(screen.getAllByTestId('timeline-tab-application status')[0] as never);
+    expect(screen.getByTestId('timeline-stage-sections')).toBeTruthy();
+    expect(screen.queryByTestId('job-details-embedded')).toBeNull();
     expect(view().state).toMatchObject({ showApplicationTab: true, showJobTab: false });
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { JobDetailsScreen } from '../../jobs/JobDetailsScreen';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { TimelineTab } from '../JobTimeline/TimelineTabs';
+import { TimelineModals } from './modals/TimelineModals';
 import { TimelineStageSections } from './sections/TimelineStageSections';
 import { TimelineHeader } from './TimelineHeader';
 import { useAppliedJobTimeline } from './useAppliedJobTimeline';
@@ -31,6 +32,7 @@ export function AppliedJobTimeline() {
         ) : null}
       </View>
       <LoadingOverlay isLoading={state.spinner} textContent="loading.." />
+      <TimelineModals {...view} />
     </View>
   );
 }

@@ -275,27 +275,35 @@ describe('the applied-job timeline', () => {
   });
 
   it.each([
-    ['Not Attended', { notAttendedModel: true }, [], []],
-    ['Not Joining', { notJoined: true }, [], []],
-    ['Joining', {}, ['Joined_Notification'], ['JoinedFeedback']],
-    ['Attended', {}, ['Interview_Attended_Notification'], []],
-  ] as const)('acts once on the link stage %s, then clears it', async (stage, state, mountEvents, pushed) => {
-    api().answer('GET screening/getScreeningInfo', { body: { status: 'failed' } });
-    await showTimeline({ stage, logo: 'held' });
-    expect(view().state).toMatchObject(state);
-    expect(
-      events()
-        .filter(e => e.name.endsWith('_Notification'))
-        .map(e => e.name),
-    ).toEqual(mountEvents);
-    expect(stackOnShow().slice(2)).toEqual(pushed);
-    expect(store.getState().deeplink.stage).toBe('');
-    // a later mount finds nothing to act on
-    await showTimeline({});
-    expect(view().state).toMatchObject({ notAttendedModel: false, notJoined: false });
-    expect(events().filter(e => e.name.endsWith('_Notification'))).toEqual([]);
-    expect(stackOnShow()).toEqual(['AppliedJobsListScreen', HOST]);
-  });
+    ['Not Attended', { notAttendedModel: true }, ['not-attended-modal'], [], []],
+    ['Not Joining', { notJoined: true }, ['not-joined-modal'], [], []],
+    ['Joining', {}, [], ['Joined_Notification'], ['JoinedFeedback']],
+    ['Attended', {}, [], ['Interview_Attended_Notification'], []],
+  ] as const)(
+    'acts once on the link stage %s, then clears it',
+    async (stage, state, openModals, mountEvents, pushed) => {
+      api().answer('GET screening/getScreeningInfo', { body: { status: 'failed' } });
+      await showTimeline({ stage, logo: 'held' });
+      expect(view().state).toMatchObject(state);
+      // the modals open over the loading overlay, which keeps the screen beneath from assistive technology
+      const modals = ['not-attended-modal', 'not-joined-modal'].filter(
+        id => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
+      );
+      expect(modals).toEqual(openModals);
+      expect(
+        events()
+          .filter(e => e.name.endsWith('_Notification'))
+          .map(e => e.name),
+      ).toEqual(mountEvents);
+      expect(stackOnShow().slice(2)).toEqual(pushed);
+      expect(store.getState().deeplink.stage).toBe('');
+      // a later mount finds nothing to act on
+      await showTimeline({});
+      expect(view().state).toMatchObject({ notAttendedModel: false, notJoined: false });
+      expect(events().filter(e => e.name.endsWith('_Notification'))).toEqual([]);
+      expect(stackOnShow()).toEqual(['AppliedJobsListScreen', HOST]);
+    },
+  );
 
   it('records an attended interview from its link: the two updates, then the stored change', async () => {
     await showTimeline({ stage: 'Attended', job: jobWith({ interviewStatus: true }) });
@@ -457,6 +465,8 @@ describe('the applied-job timeline', () => {
     await showTimeline();
     await pushOver({ componentId: 'JoinedFeedback' });
     expect(view().state.joined).toBe(true);
+    // drawn over the screen pushed above the timeline
+    expect(screen.getByText('congratulations on the new job!', { includeHiddenElements: true })).toBeTruthy();
     expect(view().snapshot.joinedStatus).toBe('Joined');
     await showTimeline();
     await pushOver({ componentId: 'JoinedFeedback' });

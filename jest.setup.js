@@ -42,3 +42,4 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // the map has no native view in Jest: the browser's stand-in, which names the centre, span and markers
 jest.mock('react-native-maps', () => require('./web-shims/maps'));
+jest.mock('react-native-image-picker', () => require('./src/platform/photoPicker/libraryStandIn'));

@@ -1,11 +1,11 @@
 import { exposeTestControls } from '../testControls';
-import { localPicker } from './localPicker';
+import { devicePicker } from './devicePicker';
 import { photoPickerTestControls } from './testControls';
 
 export type { PhotoPicker, PhotoPickerAnswer, PhotoPickerErrorCode, PhotoRequestOptions } from './types';
 export { photoPickerTestControls };
 
 /** The phone's camera and gallery. */
-export const photoPicker = localPicker;
+export const photoPicker = devicePicker;
 
 exposeTestControls('photoPicker', photoPickerTestControls);

@@ -1,8 +1,8 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useHardwareBack } from '../../../platform/navigator';
 import { deviceWidth, heightPercentageToDP } from '../../../services/sizes';
 import { timelineColours, timelineStyles } from '../../stageCards/timelineStyles';
+import { useBackClosing } from '../../stageCards/useBackClosing';
 
 /** A sheet from the bottom, a sheet that starts a third of the way down, or a card in the middle. */
 export type PanelPlacement = 'bottom' | 'fromTop' | 'card';
@@ -26,12 +26,7 @@ export function TimelinePanel({
   testID,
   cardStyle,
 }: TimelinePanelProps) {
-  const back = useCallback(() => {
-    if (!visible) return false;
-    onBack();
-    return true;
-  }, [visible, onBack]);
-  useHardwareBack(back);
+  useBackClosing(visible, onBack);
   return (
     <Modal
       transparent

@@ -4,7 +4,7 @@ import interviewImage from '../../Assets/Icons/interviewRound.png';
 import { StageImage } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
 // the older applied-job timeline writes the interview time the same way
-import { interviewTimeText } from '../AppliedJobTimeline/sections/interviewTimeText';
+import { interviewTimeText } from '../appliedJobHelpers';
 
 export const INTERVIEW_TITLE = 'interview process';
 

@@ -6,7 +6,7 @@ import callIcon from '../../../Assets/Icons/call_profile.png';
 import { StageButton, StagePill } from '../../stageCards/StageParts';
 import { timelineColours, timelineStyles as styles } from '../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
-import { interviewTimeText } from './interviewTimeText';
+import { interviewTimeText } from '../../appliedJobHelpers';
 
 const LATER_CONTACT = 'ℹ️ Contact info will be shared 1 hour  before interview';
 

@@ -59,7 +59,7 @@ function ScheduledInterview({
         <Text style={styles.text3}>to start the interview</Text>
         <Pressable testID="sheet-call-company" accessibilityRole="link" onPress={callCompany}>
           <Text style={styles.text3}>
-            {'phone no: '}
+            {'phone no:'}
             <Text style={interviewStyles.phoneNumber}>{job.targetEmployerSpocMobile}</Text>
           </Text>
         </Pressable>

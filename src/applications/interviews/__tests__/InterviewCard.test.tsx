@@ -340,7 +340,7 @@ describe('the schedule sheet', () => {
       'by phone, begun half an hour ago, contact shared',
       150,
       { physicalInterview: false },
-      ['cancel intervieww', 'to start the interview', '9000012345'],
+      ['cancel intervieww', 'to start the interview', 'phone no:9000012345'],
       ['cancel interview'],
     ],
     [

@@ -151,6 +151,7 @@ export function InterviewCard(): React.JSX.Element {
         chosen={state.notAttendedReason || undefined}
         textOf={String}
         padded
+        top={34}
         onChoose={reason => {
           send({ type: 'reasonChosen', reason });
         }}

@@ -91,6 +91,7 @@ export function ScheduleSheet(props: ScheduleSheetProps) {
       // the schedule is left through its panels' buttons only
       onClose={ignoreBack}
       testID="schedule-sheet"
+      top={15}
     >
       {scheduledDay ? (
         <ScheduledInterview

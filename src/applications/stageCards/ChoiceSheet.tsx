@@ -20,6 +20,8 @@ interface ChoiceSheetProps<Choice> {
   onCancel: () => void;
   /** enabled once a choice is made */
   onSave: () => void;
+  /** where the sheet starts, in percent of the screen height from its top */
+  top?: number;
 }
 
 /** A stage's question with one answer to choose, then "cancel" or "save". */
@@ -27,7 +29,13 @@ export function ChoiceSheet<Choice>(props: ChoiceSheetProps<Choice>) {
   const { name, chosen, textOf } = props;
   const chosenText = chosen === undefined ? undefined : textOf(chosen);
   return (
-    <StageSheet visible={props.visible} title={props.title} onClose={props.onCancel} testID={`${name}-sheet`}>
+    <StageSheet
+      visible={props.visible}
+      title={props.title}
+      onClose={props.onCancel}
+      testID={`${name}-sheet`}
+      top={props.top}
+    >
       {props.choices.map((choice, index) => {
         const text = textOf(choice);
         const isChosen = text === chosenText;

@@ -6,6 +6,7 @@ import { linkingTestControls } from '../../../platform/linking';
 import { mapViewTestControls } from '../../../platform/mapView';
 import { navigatorTestControls } from '../../../platform/navigator';
 import { MAPS_WEB_BASE } from '../../../services/config';
+import { heightPercentageToDP } from '../../../services/sizes';
 import { GET_STAGE, USER_SET_USER } from '../../../store/actionTypes';
 import type { Fulfillment, Job } from '../../../store/records';
 import type { DeepLinkStage } from '../../../store/slices/deeplink';
@@ -366,6 +367,15 @@ describe('the schedule sheet', () => {
     for (const text of shown) expect(sheet.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(sheet.queryByText(text)).toBeNull();
   });
+});
+
+it.each([
+  ['schedule', 15, 'fix-date-time', 'schedule-sheet'],
+  ['reasons', 34, 'attended-no', 'not-attended-sheet'],
+])('the %s sheet starts %i percent below the top of the screen', async (_, percent, opener, sheet) => {
+  await showCard(opener === 'attended-no' ? scheduled(-1440, -1) : progress('shortlisted'));
+  press(opener);
+  expect(screen.getByTestId(sheet)).toHaveStyle({ flex: 1, marginTop: heightPercentageToDP(percent) });
 });
 
 describe('cancelling a scheduled interview', () => {

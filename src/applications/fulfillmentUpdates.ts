@@ -18,9 +18,9 @@ import type { ScheduleFields } from './appliedJobHelpers';
 
 /** The interview day and time chosen, as `formatingTimeSchedulingJob` made them. */
 export const scheduleUpdate = (fulfillmentId: string, schedule: ScheduleFields): ScheduleUpdate => ({
-  fulfillment_id: fulfillmentId,
   scheduled_day: schedule.scheduled_day,
   fullDate: schedule.fullDate,
+  fulfillment_id: fulfillmentId,
 });
 
 /** The candidate attended; `interviewStatus` is the fulfillment's current one, flipped. */

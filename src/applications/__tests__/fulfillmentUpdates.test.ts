@@ -11,6 +11,18 @@ import {
 
 // each body goes out as JSON exactly as built: the id and the fields of its own kind, nothing more
 describe('progress updates', () => {
+  it('sends the schedule with the day first and the id last', () => {
+    const update = scheduleUpdate('ful-1', {
+      scheduled_day: '2024-03-07T09:30+05:30',
+      fullDate: '03/07/2024',
+    });
+    expect(Object.keys(JSON.parse(JSON.stringify(update)) as object)).toEqual([
+      'scheduled_day',
+      'fullDate',
+      'fulfillment_id',
+    ]);
+  });
+
   it.each<[string, object, object]>([
     [
       'schedule',

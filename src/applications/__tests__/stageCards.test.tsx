@@ -191,6 +191,16 @@ describe('the interview result card', () => {
     expect(store.getState().appliedJobs.statusChange.isFetching).toBe(true);
   });
 
+  it('sends no answer for a progress record without its id', async () => {
+    await show({ ...interviewed(), _id: undefined });
+    fireEvent.press(screen.getByTestId('tell-us'));
+    fireEvent.press(option('selected'));
+    fireEvent.press(screen.getByTestId('result-save'));
+    await wait(0);
+    expect(screen.queryByTestId('result-sheet')).toBeNull();
+    expect(fetches().sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule')).toEqual([]);
+  });
+
   it.each([
     [
       '"cancel"',

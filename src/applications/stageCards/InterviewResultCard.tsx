@@ -29,8 +29,10 @@ export function InterviewResultCard() {
   }, []);
   // the sheet closes at once; the reply decides the card
   const saveResult = () => {
-    if (selectedInterviewResult) {
-      dispatch(updateJobStatus(resultUpdate(fulfillment?._id ?? '', selectedInterviewResult.resultState)));
+    // an answer without the application's id would name no application
+    const fulfillmentId = fulfillment?._id;
+    if (selectedInterviewResult && fulfillmentId) {
+      dispatch(updateJobStatus(resultUpdate(fulfillmentId, selectedInterviewResult.resultState)));
     }
     closeSheet();
   };

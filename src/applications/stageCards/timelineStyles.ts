@@ -90,9 +90,15 @@ export const timelineStyles = StyleSheet.create({
   disabledButton: { backgroundColor: timelineColours.disabled },
   mainButtonText: { color: timelineColours.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },
   secondButtonText: { color: timelineColours.blue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
-  modalBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // the sheet spans the app's column, which in a wide browser window is narrower than the window
+  modalBackdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   modalView: {
-    width: '100%',
+    width: deviceWidth,
     padding: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -61,9 +61,11 @@ export function useApplyFlow(origin: () => string | undefined, handleBackButton:
     dispatch(openApplication(applyState.data, origin()));
   }, [applyState.isSuccess, applyState.data, dispatch, origin]);
 
-  const send = (body: Omit<ApplyJobRequest, 'status' | 'cameFrom'>) => {
+  const send = ({ localityName, ...body }: Omit<ApplyJobRequest, 'status' | 'cameFrom'>) => {
     sentHere.current = true;
-    dispatch(applyJobAction({ status: 'Applied', ...body, cameFrom: origin() }));
+    // the chosen areas, when the candidate chose, follow the other fields
+    const request: ApplyJobRequest = { status: 'Applied', ...body, cameFrom: origin() };
+    dispatch(applyJobAction(localityName ? { ...request, localityName } : request));
   };
 
   const applyJobHandler = () => {

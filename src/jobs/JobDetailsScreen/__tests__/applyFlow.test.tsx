@@ -266,6 +266,7 @@ describe('the choice of areas', () => {
       cameFrom: 'HomeScreen',
       localityName: ['B', 'C'],
     });
+    expect(Object.keys(posted[0]?.body ?? {})).toEqual(['status', 'job', 'user', 'cameFrom', 'localityName']);
   });
 
   it('sends B, A, C after B and "any area"', async () => {

@@ -5,7 +5,8 @@ import { GenderRestrictionModal } from './GenderRestrictionModal';
 import { LocalitySheet } from './LocalitySheet';
 import { MissingDetailsModal } from './MissingDetailsModal';
 
-const isForMen = (gender: unknown) => gender === 'Male' || gender === 'male';
+// the check that opens the notice ignores letter case, and so does the notice
+const isForMen = (gender: unknown) => typeof gender === 'string' && gender.toLowerCase() === 'male';
 
 /** What the apply flow lays over the details: its three notices and the overlay while the application is sent. */
 export function ApplyOverlays({ flow }: { flow: ApplyFlow }) {

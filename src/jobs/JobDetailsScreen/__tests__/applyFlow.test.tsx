@@ -62,6 +62,13 @@ describe('the checks of a press', () => {
       'only-for-male',
       'for male',
     ],
+    [
+      'a job for men in capitals and a woman',
+      makeJob({ gender: 'MALE' }),
+      userWith({ gender: 'Female' }),
+      'only-for-male',
+      'for male',
+    ],
   ])('%s: the gender notice, nothing sent', async (_case, job, user, picture, line) => {
     await pressApply(job, { user });
     expect(screen.getByTestId(picture)).toBeTruthy();

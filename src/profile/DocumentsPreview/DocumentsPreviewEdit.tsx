@@ -56,13 +56,13 @@ export function DocumentsPreviewEdit() {
     [openCamera, cameraClosed],
   );
 
-  const hasPhoto = chosen ? Boolean(photos[chosen]) : false;
+  // looked at after every draw: a step left without a photo by a camera closed after a retake opens it again
   useEffect(() => {
-    if (!chosen || hasPhoto || cameraStarted.current) return;
+    if (!chosen || photos[chosen] || cameraStarted.current) return;
     cameraStarted.current = true;
     engagementFacade.cleverTapLogEvent('Camera Opened', { DocType: DOCUMENT_KINDS[chosen].docType });
     openFor(chosen);
-  }, [chosen, hasPhoto, openFor]);
+  });
 
   const retake = (kind: DocumentKind) => {
     retakeUsed.current = true;

@@ -70,6 +70,21 @@ it('a camera closed from the step returns to the menu; one closed after a retake
   expect(screen.getByTestId('document-number', HIDDEN)).toHaveProp('value', 'ABCDE1234F');
 });
 
+it('after a retake, a step whose camera closed without a photo opens it again at its next draw', async () => {
+  await openEdit();
+  choose('pancard');
+  await scan('ABCDE1234F');
+  fireEvent.press(screen.getByTestId('retake-button', HIDDEN));
+  await closeCamera();
+  await pressNext();
+  choose('aadharFront');
+  await closeCamera();
+  expect(menuShown()).toBe(false);
+  expect(camera.openRequests()).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('document-number', HIDDEN), '1234');
+  expect(camera.openRequests()).toEqual([{ steps: 1, step: 1, title: 'aadhaar card (front)' }]);
+});
+
 it('next uploads and returns to the menu; the other kinds keep their photo and number, the back drops its photo', async () => {
   await openEdit({ aadhar: { masked: '12########34' } });
   choose('dl');

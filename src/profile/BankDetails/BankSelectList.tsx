@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import bankIcon from '../../Assets/Icons/bank.png';
 import closeIcon from '../../Assets/Icons/close.png';
 import type { BankRecord } from '../../jobs/actions/banks';
 import { t } from '../../localisation';
@@ -23,9 +24,12 @@ const named = (banks: readonly BankChoice[], test: (name: string) => boolean) =>
 function BankLogo({ link }: { link?: string }) {
   return (
     <View style={styles.logo}>
-      <View style={styles.defaultLogo}>
-        <Text style={styles.defaultLogoText}>₹</Text>
-      </View>
+      <Image
+        testID="default-bank-logo"
+        source={bankIcon}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+      />
       {link ? <Image source={{ uri: link }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
@@ -116,14 +120,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   logo: { width: 32, height: 32, marginRight: 16 },
-  defaultLogo: {
-    flex: 1,
-    borderRadius: 16,
-    backgroundColor: '#DCEBFB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  defaultLogoText: { fontFamily: fonts.gilroyBold, fontSize: 16, color: colors.brandBlue },
   name: { flex: 1, fontFamily: fonts.gilroyMedium, fontSize: 16, color: colors.ink },
   cross: { width: 16, height: 16 },
   separator: { height: 1, marginLeft: widthPercentageToDP(14), backgroundColor: '#E6EDF7' },

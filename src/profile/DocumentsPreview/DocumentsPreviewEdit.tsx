@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
+import aadhaarIcon from '../../Assets/Icons/aadhar.png';
 import backArrow from '../../Assets/Icons/back.png';
+import licenceIcon from '../../Assets/Icons/drivinglicence.png';
+import panIcon from '../../Assets/Icons/pan.png';
 import { t } from '../../localisation';
 import { HomeScreenToProfileDetailsScreen } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
@@ -17,11 +20,11 @@ import { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';
 import { useDocumentCapture } from './useDocumentCapture';
 
-const MENU: [DocumentKind, string][] = [
-  ['aadharFront', 'Aadhar front'],
-  ['aadharBack', 'Aadhaar Back'],
-  ['pancard', 'Pan Card'],
-  ['dl', 'Driving Licence'],
+const MENU: [DocumentKind, string, ImageSourcePropType][] = [
+  ['aadharFront', 'Aadhar front', aadhaarIcon],
+  ['aadharBack', 'Aadhaar Back', aadhaarIcon],
+  ['pancard', 'Pan Card', panIcon],
+  ['dl', 'Driving Licence', licenceIcon],
 ];
 
 const goBack = () => {
@@ -103,7 +106,7 @@ export function DocumentsPreviewEdit() {
             </Pressable>
             <Text style={styles.title}>{t('documents')}</Text>
           </View>
-          {MENU.map(([kind, label]) => (
+          {MENU.map(([kind, label, icon]) => (
             <Pressable
               key={kind}
               testID={`menu-${kind}`}
@@ -113,11 +116,7 @@ export function DocumentsPreviewEdit() {
               }}
               style={styles.row}
             >
-              <View style={styles.icon}>
-                <Text style={styles.iconText}>
-                  {kind === 'dl' ? 'DL' : kind === 'pancard' ? 'PAN' : 'ID'}
-                </Text>
-              </View>
+              <Image testID={`menu-${kind}-icon`} source={icon} resizeMode="contain" style={styles.icon} />
               <Text style={styles.rowText}>{label}</Text>
             </Pressable>
           ))}
@@ -141,15 +140,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E6EDF7',
   },
-  icon: {
-    width: 40,
-    height: 28,
-    borderRadius: 4,
-    backgroundColor: '#DCEBFB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  iconText: { fontFamily: fonts.gilroyBold, fontSize: 11, color: colors.brandBlue },
+  icon: { width: 40, height: 40, marginRight: 16 },
   rowText: { fontFamily: fonts.gilroyMedium, fontSize: 18, color: colors.ink },
 });

@@ -1,3 +1,4 @@
+import bankIcon from '../../Assets/Icons/bank.png';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { gradientTestControls } from '../../platform/gradient';
@@ -55,7 +56,9 @@ it('offers the built-in banks on a gradient, found by a search in any case; the 
     expect(screen.getByTestId(`bank-${name}`)).toBeTruthy();
   fireEvent.press(screen.getByTestId('bank-BANK OF INDIA'));
   expect(shownBanks()).toBe(0);
-  expect(screen.getByTestId('chosen-bank')).toHaveTextContent(/^₹BANK OF INDIA$/);
+  expect(screen.getByTestId('chosen-bank')).toHaveTextContent(/^BANK OF INDIA$/);
+  // the built-in banks have no logo: the default bank icon stands in
+  expect(screen.getByTestId('default-bank-logo')).toHaveProp('source', bankIcon);
   expectNext(true);
   fireEvent.press(screen.getByTestId('deselect-bank'));
   expect(screen.getByTestId('bank-search')).toHaveDisplayValue('');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import retakeIcon from '../../Assets/Icons/retake.png';
 import { DocumentScreenToDocumentsPreView } from '../../navigation';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
@@ -127,6 +128,7 @@ it('a closed camera leaves an empty frame that only retake opens again', async (
   await wait(0);
   expect(camera.openRequests()).toEqual([]);
   expect(screen.queryByTestId('capture-photo', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('retake-icon', { includeHiddenElements: true })).toHaveProp('source', retakeIcon);
   fireEvent.press(screen.getByTestId('retake-button', { includeHiddenElements: true }));
   expect(camera.openRequests()).toEqual([{ steps: 1, step: 1, title: 'driving licence' }]);
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import aadhaarIcon from '../../Assets/Icons/aadhar.png';
+import licenceIcon from '../../Assets/Icons/drivinglicence.png';
+import panIcon from '../../Assets/Icons/pan.png';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { navigatorTestControls } from '../../platform/navigator';
@@ -42,18 +45,22 @@ async function pressNext() {
 const storedKeys = () => puts.requests().map(put => decodeURIComponent(new URL(put.url).pathname));
 
 it.each([
-  ['Aadhar front', 'aadharFront', 'aadhaar card (front)'],
-  ['Aadhaar Back', 'aadharBack', 'aadhaar card (back)'],
-  ['Pan Card', 'pancard', 'pan card'],
-  ['Driving Licence', 'dl', 'driving licence'],
-])('the menu row "%s" gives way to its step, whose camera opens as 1 of 1', async (text, kind, title) => {
-  await openEdit();
-  expect(screen.getByText('documents', HIDDEN)).toBeTruthy();
-  expect(screen.getByTestId(`menu-${kind}`, HIDDEN)).toHaveTextContent(new RegExp(`${text}$`));
-  choose(kind);
-  expect(menuShown()).toBe(false);
-  expect(camera.openRequests()).toEqual([{ steps: 1, step: 1, title }]);
-});
+  ['Aadhar front', 'aadharFront', 'aadhaar card (front)', aadhaarIcon],
+  ['Aadhaar Back', 'aadharBack', 'aadhaar card (back)', aadhaarIcon],
+  ['Pan Card', 'pancard', 'pan card', panIcon],
+  ['Driving Licence', 'dl', 'driving licence', licenceIcon],
+])(
+  'the menu row "%s" gives way to its step, whose camera opens as 1 of 1',
+  async (text, kind, title, icon) => {
+    await openEdit();
+    expect(screen.getByText('documents', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId(`menu-${kind}`, HIDDEN)).toHaveTextContent(text);
+    expect(screen.getByTestId(`menu-${kind}-icon`, HIDDEN)).toHaveProp('source', icon);
+    choose(kind);
+    expect(menuShown()).toBe(false);
+    expect(camera.openRequests()).toEqual([{ steps: 1, step: 1, title }]);
+  },
+);
 
 it('a camera closed from the step returns to the menu; one closed after a retake stays on the step', async () => {
   await openEdit();

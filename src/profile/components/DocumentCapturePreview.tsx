@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import retakeIcon from '../../Assets/Icons/back.png';
+import retakeIcon from '../../Assets/Icons/retake.png';
 import { t } from '../../localisation';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
@@ -83,7 +83,7 @@ export function DocumentCapturePreview({
             style={styles.retake}
           >
             <Text style={styles.retakeText}>{t('retake')}</Text>
-            <Image source={retakeIcon} resizeMode="contain" style={styles.retakeIcon} />
+            <Image testID="retake-icon" source={retakeIcon} resizeMode="contain" style={styles.retakeIcon} />
           </TouchableOpacity>
         </View>
       </View>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   buttons: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-between' },
   retake: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   retakeText: { fontFamily: fonts.gilroyBold, fontSize: 14, color: colors.brandBlue, marginRight: 6 },
-  retakeIcon: { width: 14, height: 14 },
+  retakeIcon: { width: 14, height: 14, tintColor: colors.brandBlue },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   name: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
   tag: {

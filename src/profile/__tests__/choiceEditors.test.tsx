@@ -85,6 +85,17 @@ describe('VehicleScreen', () => {
     expect(selectUserFullDetails(store.getState())?.vehicleType).toEqual(expected);
   });
 
+  it('saves at once an empty list for a record without vehicles, leaving out a number it does not have', async () => {
+    await openEditor('VehicleScreen', { mobileNo: undefined });
+    await save();
+    expect(saves()).toEqual([{ vehicleType: [], person: PERSON }]);
+    expect(events()[0]?.attributes).toEqual({
+      Profile_section: 'Vehicle section',
+      'Vehicles Owned': '',
+      DateTime: engagementDateTime(new Date()),
+    });
+  });
+
   it('drops the taps on hardware back, so the next opening shows the saved vehicles', async () => {
     await openEditor('VehicleScreen', { vehicleType: ['pickup'] });
     expect(chosen()).toEqual(['pickup']);

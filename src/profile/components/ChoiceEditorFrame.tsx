@@ -14,11 +14,14 @@ export function titleSize(language: string): number {
 
 /** The editors' "Profile_section" event, with the person's number and the time of the save. */
 export function trackProfileSection(attributes: Record<string, string>, mobileNo: unknown): void {
-  const number = typeof mobileNo === 'string' ? mobileNo : '';
+  // a record without a number sends the event without the number's two attributes
+  const number: Record<string, string | number> =
+    (typeof mobileNo === 'string' && mobileNo !== '') || typeof mobileNo === 'number'
+      ? { MobileNo: mobileNo, 'Mobile Number': mobileNo }
+      : {};
   engagement.trackNonInteractiveEvent('Profile_section', {
     ...attributes,
-    MobileNo: number,
-    'Mobile Number': number,
+    ...number,
     DateTime: engagementDateTime(new Date()),
   });
 }

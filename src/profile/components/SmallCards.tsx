@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import done from '../../Assets/Icons/done.png';
-import unselect from '../../Assets/Icons/Oval.png';
 import radio from '../../Assets/Icons/radio.png';
 import selected from '../../Assets/Icons/selectedRound.png';
+// an empty ring marks an option that is not chosen, in either mode
 import undone from '../../Assets/Icons/unchecked.png';
 import { AppText } from './AppText';
 import { tapMultiple, tapSingle } from './smallCardsChoice';
@@ -57,7 +57,7 @@ export function SmallCards(props: SmallCardsProps) {
 
   const mark = (on: boolean) => {
     if (!single) return on ? done : undone;
-    if (!on) return unselect;
+    if (!on) return undone;
     return showRadio ? radio : selected;
   };
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import closeIcon from '../../Assets/Icons/Rectangle.png';
 import selectIcon from '../../Assets/Icons/Shape.png';
 import doneIcon from '../../Assets/Icons/done.png';
-import briefcase from '../../Assets/Icons/experience.png';
+import briefcase from '../../Assets/Icons/jobInactive.png';
 import notFound from '../../Assets/Icons/LocationNot.png';
 import deleteIcon from '../../Assets/Icons/removePhoto.png';
 import searchIcon from '../../Assets/Icons/search.png';

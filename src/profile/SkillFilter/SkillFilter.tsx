@@ -73,6 +73,8 @@ export function SkillFilter() {
 
   const step = (skill: SkillItem, shown: number, by: 1 | -1) => {
     const years = steppedYears(shown, by);
+    // "-" at the floor changes nothing, so a skill without years stays without them
+    if (years === shown) return;
     setCopy(list => withYears(list, skill.name, years));
     setSelection(list => withYears(list, skill.name, years));
   };

@@ -117,6 +117,8 @@ describe('SkillFilter', () => {
     press('skill-mark-cash handling');
     expect(screen.queryByTestId('skill-years-cash handling')).toBeNull();
     press('skill-mark-route planning');
+    // "-" at 0 leaves a skill the list gives no years without any
+    press('skill-less-route planning');
     press('skill-mark-cash handling');
     expectYears('cash handling', 3);
     press('skill-save');

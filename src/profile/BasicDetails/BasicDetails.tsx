@@ -59,8 +59,7 @@ export function BasicDetails() {
   const complete = name !== '' && !!gender && hasDob(user?.userFullDetails?.DOB);
   return (
     <ProfileFormFrame
-      title={t('basicDetails')}
-      subtitle={t('BasicDetailsSubTitle')}
+      title={t('BasicDetailsSubTitle')}
       footer={
         <PrimaryButton showIcon disabled={!complete} onPress={saveAndNext}>
           {tEnglish('save & next')}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
 import { popToScreen, reloadAndMoveToLastTab } from '../../navigation';
+import { engagement } from '../../platform/engagement';
 import { useHardwareBack } from '../../platform/navigator';
 import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SearchBar } from '../components/SearchBar';
-import { trackProfileEvent } from '../engagementEvent';
 import { ProfileFormFrame } from '../ProfileFormFrame';
 import { lastOrigin } from '../screenOrigin';
 import { showThumbsUp } from '../actions/onboardingEndActions';
@@ -52,10 +52,12 @@ export function JobRoles() {
     saving.current = true;
     const origin = lastOrigin();
     const preferredJobRole = newRoleList(chosen, details?.preferredJobRole ?? []);
-    trackProfileEvent(origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles', {
-      jobRoles: chosen.join(','),
-      mobileNo: user?.mobileNumber,
-    });
+    const mobileNo = user?.mobileNumber;
+    // the roles go along even when none is chosen
+    engagement.trackNonInteractiveEvent(
+      origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles',
+      { jobRoles: chosen.join(','), ...(mobileNo ? { mobileNo } : {}) },
+    );
     void dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter')).finally(
       () => {
         saving.current = false;

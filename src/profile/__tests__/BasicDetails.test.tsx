@@ -62,6 +62,9 @@ describe('BasicDetails', () => {
 
   it('saves the five fields as typed, tells the engagement service and pushes the job roles', async () => {
     await openForm({ DOB: '1979-12-31T18:30:00.000Z' });
+    // the band's one title
+    expect(screen.getByText('personal information')).toBeOnTheScreen();
+    expect(screen.queryByText('basic details')).toBeNull();
     fireEvent.changeText(screen.getByTestId('full-name'), ' Asha  Rao ');
     fireEvent.press(screen.getByTestId('gender-female'));
     expect(screen.getByTestId('gender-female')).toBeChecked();

@@ -124,9 +124,11 @@ describe('JobRoles', () => {
     await wait(0);
     const { root } = navigatorTestControls.tree();
     expect(root?.kind === 'stack' ? stackOnShow() : ['tabs']).toEqual(shown);
-    expect(engagementTestControls.trackedEvents()[0]?.name).toBe(
-      origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles',
-    );
+    // none chosen: the roles still go along, empty
+    expect(engagementTestControls.trackedEvents()[0]).toMatchObject({
+      name: origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles',
+      attributes: { jobRoles: '', mobileNo: '9876543210' },
+    });
   });
 
   it('goes back to where it was opened from, and takes the press', async () => {

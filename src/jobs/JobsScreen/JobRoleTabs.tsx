@@ -12,7 +12,9 @@ const LABEL_STYLE = { fontSize: 18, fontWeight: 'normal' } as const;
 
 /** The role tabs, with one browse page each, in the list's order; "all" shows first. */
 export function JobRoleTabs({ jobRoleList }: { jobRoleList: readonly JobRoleTab[] }) {
-  const tabs = jobRoleList.map(tab => ({ key: String(tab.key), label: tab.title }));
+  // a role's key is its place among the roles, so the sixth role shares the key of "all": the pager keys
+  // each tab by its place in the whole list instead
+  const tabs = jobRoleList.map((tab, index) => ({ key: String(index), label: tab.title }));
   const renderPage = useCallback((tab: PagerTab) => <ViewAllJobsScreen jobRoleName={tab.label} />, []);
   return (
     <TabPager

@@ -57,6 +57,20 @@ describe('the role tabs', () => {
     expect(searchBodies()).toHaveLength(4);
   });
 
+  it('with six roles keep each its own page beside "all", whose key the sixth role shares', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const roles = ['driver', 'cook', 'helper', 'cleaner', 'guard', 'packer'];
+    await showBrowseTab(withRoles(roles));
+    act(() => {
+      pagerTestControls.swipeTo('packer');
+    });
+    expect(pagerTestControls.shown()).toEqual({ labels: ['all', ...roles], active: 'packer' });
+    expect(screen.getAllByTestId('job-page-packer')).toHaveLength(1);
+    const warnings = errors.mock.calls;
+    errors.mockRestore();
+    expect(warnings).toEqual([]);
+  });
+
   it.each([
     ['no list of roles', [], withRoles(undefined)],
     ['no person record', [], makeUser({ userFullDetails: undefined })],

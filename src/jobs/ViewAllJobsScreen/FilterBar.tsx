@@ -7,20 +7,24 @@ import { selectSavedFilters, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { openFiltersFromBar } from '../actions/browseActions';
+import { ALL_ROLES } from './jobPage';
 
-/** The band over the "all" page: its name, and the pill that opens the filters with the count of those set. */
-export function FilterBar({ title, hasJobs }: { title: string; hasJobs: boolean }) {
+/**
+ * The band over the top of every page. Only the page "all" fills it: its name, and the pill that opens the
+ * filters with the count of those set.
+ */
+export function FilterBar({ jobRoleName, hasJobs }: { jobRoleName?: string; hasJobs: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const saved = useAppSelector(selectSavedFilters);
   const filters = [saved.selectedJobRoles, saved.selectedCompanyList, saved.multiSliderValues];
   // a saved sort alone does not bring the bar up on an empty page
-  const shown = hasJobs || filters.some(filter => Boolean(filter?.text));
+  const shown = jobRoleName === ALL_ROLES && (hasJobs || filters.some(filter => Boolean(filter?.text)));
   const setCount = [saved.selectedSortOptions, ...filters].filter(Boolean).length;
   return (
     <View testID="filter-bar" style={styles.bar}>
       {shown && (
         <>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{jobRoleName}</Text>
           <Pressable
             testID="filter-pill"
             accessibilityRole="button"

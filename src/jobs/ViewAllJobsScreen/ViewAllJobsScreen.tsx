@@ -9,7 +9,6 @@ import { resetFilters, savedJobStartRefresh, uiJobStartRefresh } from '../action
 import { JobList } from '../components/JobList';
 import { FilterBar } from './FilterBar';
 import { FindingJobs } from './FindingJobs';
-import { ALL_ROLES } from './jobPage';
 import { useJobPage } from './useJobPage';
 
 export interface ViewAllJobsScreenProps {
@@ -60,7 +59,7 @@ export function ViewAllJobsScreen({ jobRoleName }: ViewAllJobsScreenProps) {
 
   return (
     <View testID={`job-page-${jobRoleName ?? ''}`} style={styles.page}>
-      {jobRoleName === ALL_ROLES && <FilterBar title={jobRoleName} hasJobs={jobs.length > 0} />}
+      <FilterBar jobRoleName={jobRoleName} hasJobs={jobs.length > 0} />
       {loading ? (
         <FindingJobs />
       ) : (

@@ -118,13 +118,13 @@ it.each([
   ]);
 });
 
-it('the pushed page opens as a registered screen, without a filter bar', async () => {
+it('the pushed page opens as a registered screen, its filter bar empty', async () => {
   api().answer(SEARCH, pageOf(jobsOf(3)));
   await renderScreen('ViewAllJobsScreen', { actions: [userSetUser(makeUser()), saveFilters(sort, role)] });
   await wait(0);
   expect(searches()[0]?.filterOptions).toEqual({ filter: [active] });
   expect(screen.getAllByTestId('job-card')).toHaveLength(3);
-  expect(screen.queryByTestId('filter-bar')).toBeNull();
+  expect(screen.getByTestId('filter-bar')).toBeEmptyElement();
 });
 
 describe('paging', () => {
@@ -269,9 +269,17 @@ describe('the filter bar', () => {
     ],
     ['jobs and nothing saved', jobsOf(2), [], 'icon'],
     ['jobs and all four saved', jobsOf(2), [saveFilters(sort, role, salary, company)], '4'],
-  ])('with %s shows %s', async (_case, jobs, saved, shown) => {
+    [
+      'jobs and all four saved, on a role page',
+      jobsOf(2),
+      [saveFilters(sort, role, salary, company)],
+      undefined,
+      'driver',
+    ],
+  ])('with %s shows %s', async (_case, jobs, saved, shown, page = 'all') => {
     api().answer(SEARCH, pageOf(jobs));
-    await showPages(['all'], saved);
+    await showPages([page], saved);
+    expect(screen.getByTestId('filter-bar')).toBeTruthy();
     if (shown === undefined) expect(screen.queryByTestId('filter-pill')).toBeNull();
     else if (shown === 'icon') {
       expect(screen.getByTestId('filter-pill')).toBeTruthy();

@@ -9,6 +9,7 @@ import { AppRoot } from '../app/AppRoot';
 import { registerScreens } from '../app/registerScreens';
 import type { ScreenName } from '../app/screenNames';
 import { store } from '../app/store';
+import { initialScreenState } from '../applications/AppliedJobTimeline/timelineSnapshot';
 import { selectJob } from '../jobs/actions/jobActions';
 import { screenNavigator } from '../platform/navigator';
 import { RESET_STORE, USER_SET_USER } from '../store/actionTypes';
@@ -54,30 +55,8 @@ export function makeTimelineSnapshot(overrides: Partial<TimelineSnapshot> = {}):
 }
 
 export function makeTimelineScreenState(overrides: Partial<TimelineScreenState> = {}): TimelineScreenState {
-  return {
-    showApplicationTab: true,
-    showJobTab: false,
-    spinner: false,
-    hasImage: false,
-    interviewAttended: true,
-    notAttended: false,
-    resultState: 'Pending',
-    resultDone: false,
-    interviewModal: false,
-    locationModal: false,
-    notAttendedModel: false,
-    resultModal: false,
-    notJoined: false,
-    joined: false,
-    cancelInterview: false,
-    resultarray: [],
-    dateDone: false,
-    timeDone: false,
-    reasonForNotAttended: '',
-    reasonForResultPending: '',
-    reasonForNotJoined: '',
-    ...overrides,
-  };
+  // as a timeline without a job starts, past its loading
+  return { ...initialScreenState(undefined), spinner: false, ...overrides };
 }
 
 export function makeTimelineOperations(): jest.Mocked<TimelineOperations> {

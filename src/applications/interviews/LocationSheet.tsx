@@ -4,11 +4,9 @@ import { MapView } from '../../platform/mapView';
 import type { HiringCenter } from '../../store/records';
 import { StageButton } from '../stageCards/StageParts';
 import { timelineStyles as styles } from '../stageCards/timelineStyles';
-import { interviewPoint, shortAddress } from './interviewPlace';
+import { interviewPoint, interviewRegion, shortAddress } from './interviewPlace';
 import { interviewStyles } from './interviewStyles';
 import { useBackClosing } from '../stageCards/useBackClosing';
-
-const SPAN = { latitudeDelta: 0.0942, longitudeDelta: 0.0441 };
 
 interface LocationSheetProps {
   visible: boolean;
@@ -40,7 +38,7 @@ export function LocationSheet({ visible, hiringCenter, close, mapHandler }: Loca
               <View style={interviewStyles.map}>
                 <MapView
                   testID="interview-map"
-                  initialRegion={{ ...place, ...SPAN }}
+                  initialRegion={interviewRegion(place)}
                   marker={place}
                   style={interviewStyles.mapFill}
                 />

@@ -16,6 +16,13 @@ export function interviewPoint(
   return { latitude, longitude };
 }
 
+/** The map's first view of an interview point: the point in the middle of about 10 by 5 km. */
+export const interviewRegion = (point: { latitude: number; longitude: number }) => ({
+  ...point,
+  latitudeDelta: 0.0942,
+  longitudeDelta: 0.0441,
+});
+
 /** The map service's page of the centre's point, or undefined when the centre has no point. */
 export function interviewPlaceLink(hiringCenter: HiringCenter | undefined): string | undefined {
   const point = interviewPoint(hiringCenter);

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { MapView } from '../../../platform/mapView';
 import { deviceWidth, heightPercentageToDP } from '../../../services/sizes';
-import { mapHandler } from '../../interviews/interviewPlace';
+import { interviewRegion, mapHandler } from '../../interviews/interviewPlace';
 import { StageButton } from '../../stageCards/StageParts';
 import { timelineColours, timelineStyles } from '../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
@@ -17,7 +17,7 @@ export function LocationModal({ snapshot, state, setState }: TimelineViewProps) 
     () =>
       latitude === undefined || longitude === undefined
         ? undefined
-        : { latitude, longitude, latitudeDelta: 0.0942, longitudeDelta: 0.0441 },
+        : interviewRegion({ latitude, longitude }),
     [latitude, longitude],
   );
   const marker = useMemo(

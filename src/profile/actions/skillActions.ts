@@ -1,7 +1,7 @@
 // The lists the profile screens offer (job roles, the skills of one role) and the screening answers that the
 // job timeline adds to the person record.
 import { GET_SKILL_LIST, SEND_JOB_ROLE, SKILL_LIST_FETCH } from '../../store/actionTypes';
-import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
+import { envelopeOf, isRecord, replyBody, saysSuccess } from '../../services/requests/envelope';
 import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';
@@ -57,12 +57,17 @@ export function sendJobRole(preferredJobRole: string): ActionOf<typeof SEND_JOB_
   return { type: SEND_JOB_ROLE, preferredJobRole };
 }
 
+// The back end has put the screening record beside the envelope's fields and inside its data: either will do.
+function screeningOf(body: Record<string, unknown>): UserFullDetails['screening'] {
+  return body.screening ?? (isRecord(body.data) ? body.data.screening : undefined);
+}
+
 /** The person's stored screening answers, added to the record in the store; a failure changes nothing. */
 export function getUserSkills(person: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
     const body = await replyBody(fetchScreeningInfo(person));
-    if (!saysSuccess(body)) return;
-    const screening: UserFullDetails['screening'] = (body as { screening?: unknown }).screening;
+    if (!isRecord(body) || !saysSuccess(body)) return;
+    const screening = screeningOf(body);
     const record = selectSignedInUser(getState());
     if (record) dispatch(userSetUser(withPersonFields(record, { screening })));
   };

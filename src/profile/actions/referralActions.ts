@@ -5,7 +5,7 @@ import { changeAccepted, envelopeOf, replyBody } from '../../services/requests/e
 import { addReferral, fetchReferral } from '../../services/requests/profile';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';
 import { withPersonFields } from './personSave';
 import { userSetUser } from './userActions';

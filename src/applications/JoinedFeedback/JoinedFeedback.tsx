@@ -9,7 +9,7 @@ import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import { engagement } from '../../platform/engagement';
 import { uploadDocToS3 } from '../../profile/actions/documentUploadActions';
 import { deviceWidth } from '../../services/sizes';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import {
   selectApplicationInFocus,
@@ -77,7 +77,7 @@ export function JoinedFeedback() {
     if (outcome === 'stored') {
       setPhotoFor(choosing);
       setPhotoKey(key);
-    } else if (outcome === 'not started') showFailureNoticeLater('Upload not successful');
+    } else if (outcome === 'not started') showNoticeLater('Upload not successful', 'red');
   };
   const moEngageEventHandling = () => {
     engagement.trackNonInteractiveEvent(

@@ -59,7 +59,7 @@ import {
   searchJobs,
   type JobsPage,
 } from '../../services/requests/jobs';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { isText } from '../../ui/outsideText';
 import { searchPoints } from './searchPoints';
@@ -304,13 +304,13 @@ export function fetchRoles(): DeferredAction<Promise<void>> {
     try {
       body = (await fetchJobRoleNames()).data;
     } catch {
-      showFailureNoticeLater('Unable to job roles');
+      showNoticeLater('Unable to job roles', 'red');
       return;
     }
     // anything but a list with names, a refusal included, is no role list; of a list only the names are offered
     const roles = usableEntries(body, isText);
     if (!roles) {
-      showFailureNoticeLater('Unable to fetch job roles');
+      showNoticeLater('Unable to fetch job roles', 'red');
       return;
     }
     dispatch({ type: FETCH_ROLE, roles });

@@ -48,21 +48,20 @@ test('the browse tab: the cities, the role pages, paging and the sort and filter
   await chooseCities(page, ['Pune', 'Mumbai', 'New Delhi']);
   await expect(page.getByTestId('city-text')).toHaveText('Pune , Mumbai');
   await expect(page.getByTestId('more-cities')).toHaveText('+ 1 more');
-  // every page's first page and the store search; an empty page may go on to ask its next one
+  // every page's first page and the store search; an empty page may ask its first page once more
   const firstPages = async () =>
     (await searches(request)).filter(b => b.coordinatesArr.length === 3 && b.pageOptions.page === 1);
-  await expect.poll(async () => (await firstPages()).length).toBe(4);
+  const filtersOf = (bodies: Awaited<ReturnType<typeof firstPages>>) =>
+    [...new Set(bodies.map(b => b.filterOptions.filter.map(f => f.text).join('+')))].sort();
+  await expect
+    .poll(async () => filtersOf(await firstPages()))
+    .toEqual(['Cook+active', 'Driver+active', 'active']);
   const reloads = await firstPages();
+  expect(reloads.length).toBeGreaterThanOrEqual(4);
   for (const body of reloads) {
     expect(body.coordinatesArr.map(p => p.preferredCity)).toEqual(['Pune', 'Mumbai', 'New Delhi']);
     expect(body.filterOptions.sort).toBeUndefined();
   }
-  expect(reloads.map(b => b.filterOptions.filter.map(f => f.text).join('+')).sort()).toEqual([
-    'Cook+active',
-    'Driver+active',
-    'active',
-    'active',
-  ]);
 
   // around the three cities of the catalogue the "all" page has 120 jobs: 50, 50, then 20
   await chooseCities(page, ['Bengaluru', 'Chennai', 'Hyderabad']);

@@ -4,6 +4,7 @@ import { useLogoLoads } from '../../../applications/useLogoLoads';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
 import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
+import { shownText } from '../../../ui/outsideText';
 import { setFavourite } from '../../actions/jobActions';
 import { AppliedLayout } from './AppliedLayout';
 import { appliedProgress } from './appliedProgress';
@@ -33,13 +34,14 @@ export interface JobCardProps {
   jobData?: JobApplication | null;
 }
 
+// the texts come from a reply: one that is no text gives an empty line, not a card that cannot draw
 function textsOf(props: JobCardProps): CardTexts {
   return {
-    companyName: props.companyName ?? '',
-    salary: props.salary ?? '',
-    jobRoleText: props.jobRoleText ?? '',
-    cityName: props.cityName ?? '',
-    companyLogoUrl: props.companyLogoUrl ?? '',
+    companyName: shownText(props.companyName),
+    salary: shownText(props.salary),
+    jobRoleText: shownText(props.jobRoleText),
+    cityName: shownText(props.cityName),
+    companyLogoUrl: shownText(props.companyLogoUrl),
   };
 }
 

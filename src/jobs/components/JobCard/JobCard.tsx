@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { checkValidImage } from '../../../applications/appliedJobHelpers';
+import { useLogoLoads } from '../../../applications/useLogoLoads';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
 import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
@@ -58,7 +58,6 @@ export function JobCard(props: JobCardProps) {
     tickImage: props.tickImage,
     onPress: props.onItemPressed,
   }));
-  const [hasImage, setHasImage] = useState(false);
   const [isFavourite, setIsFavourite] = useState(props.isFavourite === true);
   const jobDataText = JSON.stringify(props.jobData ?? null);
   // read again only when the record's content changed, not at every draw
@@ -67,16 +66,7 @@ export function JobCard(props: JobCardProps) {
     [jobDataText],
   );
 
-  const logoUrl = snapshot.texts.companyLogoUrl;
-  useEffect(() => {
-    let shown = true;
-    void checkValidImage(logoUrl).then(loads => {
-      if (shown) setHasImage(loads);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [logoUrl]);
+  const hasImage = useLogoLoads(snapshot.texts.companyLogoUrl);
 
   // the mark the back end holds as far as the card knows, and the latest tap, whose answer decides the heart
   const heldMark = useRef(props.isFavourite === true);

@@ -146,3 +146,30 @@ test('a pending job link is looked up once, whichever page opens first, and open
   const lookups = (await recordedRequests(request)).filter(r => r.path === 'job/fetchJobById');
   expect(lookups.map(r => r.query.id)).toEqual(['job-blr-004']);
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(viewport.width)} px each page draws its first card whole, below the band, and a role page no band`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openTab(page, 'HomeScreen');
+    const bottomOf = (box: { y: number; height: number } | null) => (box ? box.y + box.height : NaN);
+    for (const [name, tab] of [
+      ['all', 'all'],
+      ['Cook', 'Cook'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      const shown = page.getByTestId(`job-page-${name}`);
+      await expect(shown.getByTestId('job-card').first()).toBeInViewport();
+      const band = await shown.getByTestId('filter-bar').boundingBox();
+      const card = await shown.getByTestId('job-card').first().boundingBox();
+      if (name === 'all') expect(band?.height).toBeGreaterThan(40);
+      else expect(band?.height).toBe(0);
+      expect(card?.y).toBeGreaterThanOrEqual(bottomOf(band));
+    }
+    await page.screenshot({ path: `test-results/browse-pages-${String(viewport.width)}.png` });
+  });
+}

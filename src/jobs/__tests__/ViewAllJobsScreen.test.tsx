@@ -427,3 +427,14 @@ describe('opening', () => {
     expect(store.getState().jobs.jobs).toEqual(jobs);
   });
 });
+
+it('a job whose texts are no texts gets a card with empty lines; the page and its other cards stay', async () => {
+  const odd = { ...makeJob({ _id: 'odd' }), jobRole: { text: 'Cook' }, salary: ['9000'] };
+  const oddCentre = { _id: 'hc-odd', companyName: { name: 'Asha' }, areaName: 7, companyLogoURL: {} };
+  api().answer(SEARCH, pageOf([{ ...odd, hiringCenter: oddCentre }, makeJob({ _id: 'fine' })]));
+  await showPages(['all']);
+  expect(screen.getAllByTestId('job-card')).toHaveLength(2);
+  expect(screen.getByText('swift logistics')).toBeTruthy();
+  expect(screen.getByText('delivery executive')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+});

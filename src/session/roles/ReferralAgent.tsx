@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ProfileCard } from '../../jobs/components/ProfileCard';
 import { fetchReferrals, referPerson } from '../../store/actionIndex';
 import type { AppDispatch } from '../../store/types';
+import { ProfileCard } from '../../ui/ProfileCard';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ReferralCounters } from './ReferralAgent/ReferralCounters';
 import { ReferralForm } from './ReferralAgent/ReferralForm';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import builtInPicture from '../../../Assets/Icons/profilepicture.png';
-import { VernacManager } from '../../../localisation';
-import apiClient from '../../../services/apiClient';
-import { fakeApi } from '../../../testing/fakeApi';
+import builtInPicture from '../../Assets/Icons/profilepicture.png';
+import { VernacManager } from '../../localisation';
+import apiClient from '../../services/apiClient';
+import { fakeApi } from '../../testing/fakeApi';
 import { ProfileCard } from '../ProfileCard';
 
 const realAdapter = apiClient.defaults.adapter;

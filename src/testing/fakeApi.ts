@@ -1,7 +1,13 @@
 // A faked HTTP layer under the REST client: answers by "METHOD path" and records what the app sent, so that the
 // client's own hooks and headers run as they do against a real back end.
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import apiClient from '../services/apiClient';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { loadRestClient } from '../services/apiClient';
 
 export type FakeReply = { status?: number; body?: unknown } | 'no reply';
 
@@ -16,10 +22,21 @@ export type FakeApi = {
 const unauthorised: FakeReply = { status: 401, body: { status: 'failed', message: 'Unauthorized' } };
 export { unauthorised };
 
+// The client keeps one adapter that answers with the latest fake, so that a new fake answers at once, even
+// a request sent in the same tick.
+let answering: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse> = () =>
+  Promise.reject(new Error('no fake back end yet'));
+const answerWithLatest = (config: InternalAxiosRequestConfig) => answering(config);
+const installLatest = () =>
+  loadRestClient().then(client => {
+    client.defaults.adapter = answerWithLatest;
+  });
+void installLatest();
+
 export function fakeApi(): FakeApi {
   const sent: SentRequest[] = [];
   const replies = new Map<string, FakeReply>();
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  const answer = (config: InternalAxiosRequestConfig) => {
     const method = (config.method ?? 'get').toUpperCase();
     const path = config.url ?? '';
     const token = AxiosHeaders.from(config.headers).get('auth-token');
@@ -51,10 +68,42 @@ export function fakeApi(): FakeApi {
       ),
     );
   };
+  answering = answer;
+  // puts it back where a test put an adapter of its own
+  void installLatest();
   return {
     sent,
     answer: (route, reply) => {
       replies.set(route, reply);
+    },
+  };
+}
+
+export type HeldRequests = {
+  /** How many requests wait. */
+  count: () => number;
+  /** Sends the waiting requests on, and every later one at once. */
+  release: () => void;
+};
+
+/** Keeps every request from now on waiting until `release`, which hands them to the adapter in place now. */
+export async function holdRequests(): Promise<HeldRequests> {
+  const client = await loadRestClient();
+  const answeringNow = client.defaults.adapter as AxiosAdapter;
+  const held: (() => void)[] = [];
+  client.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    new Promise(resolve => {
+      held.push(() => {
+        resolve(answeringNow(config));
+      });
+    }) as never;
+  return {
+    count: () => held.length,
+    release: () => {
+      client.defaults.adapter = answeringNow;
+      held.splice(0).forEach(send => {
+        send();
+      });
     },
   };
 }

@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { registerScreens } from '../../app/registerScreens';
-import apiClient from '../../services/apiClient';
 import { store } from '../../app/store';
 import { analyticsTestControls } from '../../platform/analytics';
 import { installAttributionTestControls as attribution } from '../../platform/installAttribution';
@@ -12,7 +10,7 @@ import { userSetUser } from '../../profile/actions/userActions';
 import type { JobFilter, JobSort, JobsListRequest, Job } from '../../store/records';
 import type { StoreAction } from '../../store/types';
 import { makeJob, makeUser } from '../../testing/factories';
-import type { FakeReply } from '../../testing/fakeApi';
+import { holdRequests, type FakeReply } from '../../testing/fakeApi';
 import { renderInProviders, renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, wait } from '../../testing/screenTests';
 import { resetBrowseGuards } from '../actions/browseActions';
@@ -237,21 +235,12 @@ it.each([
 
 it('shows the loader, not the list, while the first page loads', async () => {
   api().answer(SEARCH, pageOf(jobsOf(2)));
-  const answering = apiClient.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<unknown>;
-  const held: (() => void)[] = [];
-  apiClient.defaults.adapter = config =>
-    new Promise(resolve => {
-      held.push(() => {
-        resolve(answering(config));
-      });
-    }) as never;
+  const held = await holdRequests();
   await showPages(['all']);
   expect(screen.getByText('hold up tight !')).toBeTruthy();
   expect(screen.queryByTestId('job-list')).toBeNull();
   await act(async () => {
-    held.forEach(answer => {
-      answer();
-    });
+    held.release();
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.queryByText('hold up tight !')).toBeNull();

@@ -1,22 +1,20 @@
 // A faked HTTP layer under the REST client: answers by "METHOD path" and records what the app sent, so that the
 // client's own hooks and headers run as they do against a real back end.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { loadRestClient } from '../services/apiClient';
 
 export type FakeReply = { status?: number; body?: unknown } | 'no reply';
+/** A reply, or none until the test releases the request. */
+export type FakeAnswer = FakeReply | 'hold';
 
 export type SentRequest = { method: string; path: string; body: unknown; authToken: string | undefined };
 
 export type FakeApi = {
   sent: SentRequest[];
   /** The reply to "METHOD path" (the path without its query) until changed. */
-  answer: (route: string, reply: FakeReply) => void;
+  answer: (route: string, reply: FakeAnswer) => void;
+  /** Answers the held request at this place among those held, oldest first. */
+  release: (index: number, reply?: FakeReply) => void;
 };
 
 const unauthorised: FakeReply = { status: 401, body: { status: 'failed', message: 'Unauthorized' } };
@@ -35,18 +33,9 @@ void installLatest();
 
 export function fakeApi(): FakeApi {
   const sent: SentRequest[] = [];
-  const replies = new Map<string, FakeReply>();
-  const answer = (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = config.url ?? '';
-    const token = AxiosHeaders.from(config.headers).get('auth-token');
-    sent.push({
-      method,
-      path,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-      authToken: typeof token === 'string' ? token : undefined,
-    });
-    const reply = replies.get(`${method} ${path.split('?')[0] ?? ''}`) ?? { body: { status: 'success' } };
+  const replies = new Map<string, FakeAnswer>();
+  const held: ((reply: FakeReply) => void)[] = [];
+  const replyTo = (config: InternalAxiosRequestConfig, reply: FakeReply): Promise<AxiosResponse> => {
     if (reply === 'no reply') {
       return Promise.reject(new AxiosError('timeout of 6000ms exceeded', 'ECONNABORTED', config));
     }
@@ -68,7 +57,24 @@ export function fakeApi(): FakeApi {
       ),
     );
   };
-  answering = answer;
+  answering = (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = config.url ?? '';
+    const token = AxiosHeaders.from(config.headers).get('auth-token');
+    sent.push({
+      method,
+      path,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
+      authToken: typeof token === 'string' ? token : undefined,
+    });
+    const reply = replies.get(`${method} ${path.split('?')[0] ?? ''}`) ?? { body: { status: 'success' } };
+    if (reply !== 'hold') return replyTo(config, reply);
+    return new Promise((resolve, reject) => {
+      held.push(answer => {
+        replyTo(config, answer).then(resolve, reject);
+      });
+    });
+  };
   // puts it back where a test put an adapter of its own
   void installLatest();
   return {
@@ -76,34 +82,10 @@ export function fakeApi(): FakeApi {
     answer: (route, reply) => {
       replies.set(route, reply);
     },
-  };
-}
-
-export type HeldRequests = {
-  /** How many requests wait. */
-  count: () => number;
-  /** Sends the waiting requests on, and every later one at once. */
-  release: () => void;
-};
-
-/** Keeps every request from now on waiting until `release`, which hands them to the adapter in place now. */
-export async function holdRequests(): Promise<HeldRequests> {
-  const client = await loadRestClient();
-  const answeringNow = client.defaults.adapter as AxiosAdapter;
-  const held: (() => void)[] = [];
-  client.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise(resolve => {
-      held.push(() => {
-        resolve(answeringNow(config));
-      });
-    }) as never;
-  return {
-    count: () => held.length,
-    release: () => {
-      client.defaults.adapter = answeringNow;
-      held.splice(0).forEach(send => {
-        send();
-      });
+    release: (index, reply = { body: { status: 'success' } }) => {
+      const answer = held[index];
+      if (!answer) throw new Error(`no held request at ${index}`);
+      answer(reply);
     },
   };
 }

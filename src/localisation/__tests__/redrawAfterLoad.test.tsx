@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { storeData } from '../../services/storage';
-import { fakeApi, holdRequests } from '../../testing/fakeApi';
+import { fakeApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/renderScreen';
 import { englishStrings } from '../strings/englishStrings';
 import { hindiStrings } from '../strings/hindiStrings';
@@ -26,10 +26,9 @@ it('draws the number screen in English before any load, never with its keys', as
 
 it('draws it in the stored language’s built-in table while the first load waits, then in the loaded one', async () => {
   const api = fakeApi();
-  api.answer('GET auth/fetchLanguageVersion/hindi', { body: { status: 'success', data: { version: 7 } } });
+  api.answer('GET auth/fetchLanguageVersion/hindi', 'hold');
   const downloaded = { ...hindiStrings, requestOtp: 'ओटीपी भेजें' };
   api.answer('GET auth/fetchLanguage/hindi', { body: { status: 'success', data: { data: downloaded } } });
-  const held = await holdRequests();
   await storeData('vernac_selected_language', 'hindi');
   await renderScreen('VerifyMobileNumberScreen');
 
@@ -41,13 +40,13 @@ it('draws it in the stored language’s built-in table while the first load wait
     await settle();
   });
   expect(loaded).toBe(false);
-  expect(held.count()).toBe(1);
+  expect(api.sent.map(request => request.path)).toEqual(['auth/fetchLanguageVersion/hindi']);
   expect(screen.getByText(hindiStrings.requestOtp)).toBeTruthy();
   expect(screen.getByText(hindiStrings.TandCText)).toBeTruthy();
   expectPlaceholder(hindiStrings.mobileVerification);
 
   await act(async () => {
-    held.release();
+    api.release(0, { body: { status: 'success', data: { version: 7 } } });
     await settle();
   });
   expect(loaded).toBe(true);

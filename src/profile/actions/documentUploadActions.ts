@@ -15,8 +15,8 @@ import {
   ID_CARD_ORIGIN,
   type ScannedCard,
 } from './documentUpdateActions';
-import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
-import { pngBytes } from './uploadActions';
+import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from '../../services/snackbar';
+import { pngBytes, withinUploadTimeLimit } from './uploadActions';
 import { updateUserDataRemotely } from './updateUserDataActions';
 
 /** What the caller passes on to the follow-up: the wizard's step, the bank capture's origin, or a scanned card. */
@@ -80,7 +80,7 @@ const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * Stores the photo (base64 PNG text, with or without its data-URI prefix) under the key, keeping the overlay on
- * until the store has answered. Once stored: the green notice 600 ms later and the folder's follow-up. A
+ * until the store has answered or the time limit has passed. Once stored: the green notice 600 ms later and the folder's follow-up. A
  * refused upload is told in red and has no follow-up. Answers whether the store took the photo.
  */
 export function uploadDocToS3(
@@ -102,13 +102,14 @@ export function uploadDocToS3(
     }
     const upload = { key, value, detail, origin };
     try {
-      await store.put({
+      const put = store.put({
         bucket: DOCUMENT_BUCKET,
         key,
         body: pngBytes(image),
         contentType: 'image/png',
         access: accessFor(key),
       });
+      await withinUploadTimeLimit(put);
     } catch (error) {
       dispatch(uiStopLoading());
       reportFailure(upload, error);

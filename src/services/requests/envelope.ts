@@ -12,6 +12,27 @@ export function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/**
+ * The entries of a list from the back end that are records, in order; anything but a list holds none. A null,
+ * a number or a text among them would break the card drawn from it, so it is left out.
+ */
+export function recordsIn(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/**
+ * The entries of a list reply that the app can use, in order. A reply that is no list, or a list none of whose
+ * entries can be used, is no answer at all (undefined); an empty list is an empty answer.
+ */
+export function usableEntries<Entry>(
+  body: unknown,
+  usable: (entry: unknown) => entry is Entry,
+): Entry[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const kept = body.filter(usable);
+  return kept.length > 0 || body.length === 0 ? kept : undefined;
+}
+
 /** The reply's envelope when it is one; an empty, HTML or list body is none. */
 export function envelopeOf(body: unknown): ApiEnvelope | undefined {
   return isRecord(body) ? body : undefined;

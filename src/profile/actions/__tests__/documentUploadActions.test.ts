@@ -201,6 +201,21 @@ it('tells a refused upload in red and runs no follow-up', async () => {
   logEvent.mockRestore();
 });
 
+it('takes a PUT still unanswered after 60 s for a refused one: the overlay ends, red notice, no follow-up', async () => {
+  puts.intercept('never');
+  const store = storeWithUser();
+  const upload = store.dispatch(uploadDocToS3(PNG, 'Pan/p1.png', 'ABCDE1234F'));
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(store.getState().ui.isLoading).toBe(true);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(upload).resolves.toBe(false);
+  expect(store.getState().ui.isLoading).toBe(false);
+  await jest.advanceTimersByTimeAsync(600);
+  expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+  await jest.runAllTimersAsync();
+  expect(api().sent).toEqual([]);
+});
+
 it.each([
   ['no image', '', 'Pan/p1.png'],
   ['no key', PNG, ''],

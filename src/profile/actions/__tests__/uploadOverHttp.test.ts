@@ -43,7 +43,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the network answer, and runs the app's waits as they come due, until the upload has its outcome. */
+const realSetTimeout = setTimeout;
+
+/**
+ * Lets the network answer, moving the app's clock 100 ms for every 5 ms of real time, until the upload has its
+ * outcome: the app's short waits pass quickly, while its time limit stays far beyond a local answer.
+ */
 async function overHttp<T>(work: Promise<T>): Promise<T> {
   const outcome = { settled: false };
   work.then(
@@ -51,9 +56,9 @@ async function overHttp<T>(work: Promise<T>): Promise<T> {
     () => (outcome.settled = true),
   );
   for (;;) {
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => realSetTimeout(resolve, 5));
     if (outcome.settled) return work;
-    if (jest.getTimerCount() > 0) jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(100);
   }
 }
 

@@ -7,12 +7,14 @@ export {
   pushToScreen,
   pushToScreenFullScreen,
 } from './layouts';
-export { oneAtATime } from './oneAtATime';
+export { oneAtATime } from '../services/oneAtATime';
 export {
   lastAppearance,
   lastAppearedComponentId,
+  lastOrigin,
   useAppearedOrigin,
   useLastAppearedComponentId,
+  useOwnOrigin,
 } from './lastAppearance';
 export * from './transitions/roots';
 export * from './transitions/fullPushes';

@@ -9,6 +9,7 @@ import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import { engagement } from '../../platform/engagement';
 import { uploadDocToS3 } from '../../profile/actions/documentUploadActions';
 import { deviceWidth } from '../../services/sizes';
+import { showNoticeLater } from '../../services/snackbar';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import {
   selectApplicationInFocus,
@@ -17,6 +18,7 @@ import {
   useAppSelector,
 } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { useSendOnce } from '../../services/useSendOnce';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { updateJobStatus } from '../actions/appliedJobActions';
@@ -50,6 +52,9 @@ export function JoinedFeedback() {
   const [photoFor, setPhotoFor] = useState<TypeChoice>();
   const [photoKey, setPhotoKey] = useState<string>();
   const [redFlag, setRedFlag] = useState(false);
+  // "save" and "skip" record the same joining: while either is out, neither sends again
+  const sendJoining = useSendOnce();
+  const sendPhoto = useSendOnce();
   useBackOnUpdate();
 
   const complete =
@@ -71,11 +76,12 @@ export function JoinedFeedback() {
     if (base64 === undefined || !choosing) return;
     setRedFlag(false);
     const key = joiningPhotoKey(person?._id ?? '', fulfillmentId ?? '');
-    // the proof names the photo only once the store has it
-    if (await dispatch(uploadDocToS3(base64, key))) {
+    const outcome = await dispatch(uploadDocToS3(base64, key));
+    // the proof names the photo only once the store has it; a refusal the upload tells itself
+    if (outcome === 'stored') {
       setPhotoFor(choosing);
       setPhotoKey(key);
-    }
+    } else if (outcome === 'not started') showNoticeLater('Upload not successful', 'red');
   };
   const moEngageEventHandling = () => {
     engagement.trackNonInteractiveEvent(
@@ -89,14 +95,18 @@ export function JoinedFeedback() {
       return;
     }
     if (!fulfillmentId) return;
-    moEngageEventHandling();
     const proof = joinedProofFields({ docType: choice.type.value, empId, docUrl: photoKey });
-    dispatch(updateJobStatus(joinedUpdate(fulfillmentId, proof)));
+    sendJoining(() => {
+      moEngageEventHandling();
+      return dispatch(updateJobStatus(joinedUpdate(fulfillmentId, proof)));
+    });
   };
   const onSkipPress = () => {
     if (!fulfillmentId) return;
-    moEngageEventHandling();
-    dispatch(updateJobStatus(joinedUpdate(fulfillmentId)));
+    sendJoining(() => {
+      moEngageEventHandling();
+      return dispatch(updateJobStatus(joinedUpdate(fulfillmentId)));
+    });
   };
 
   return (
@@ -122,7 +132,9 @@ export function JoinedFeedback() {
             type={choice.type}
             empId={empId}
             onEmpIdChange={setEmpId}
-            onChoosePhoto={() => void chooseFile()}
+            onChoosePhoto={() => {
+              sendPhoto(chooseFile);
+            }}
             redFlag={redFlag}
           />
         ) : null}

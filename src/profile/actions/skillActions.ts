@@ -54,12 +54,17 @@ export function sendJobRole(preferredJobRole: string): ActionOf<typeof SEND_JOB_
   return { type: SEND_JOB_ROLE, preferredJobRole };
 }
 
+// The back end has put the screening record beside the envelope's fields and inside its data: either will do.
+function screeningOf(body: Record<string, unknown>): UserFullDetails['screening'] {
+  return body.screening ?? (isRecord(body.data) ? body.data.screening : undefined);
+}
+
 /** The person's stored screening answers, added to the record in the store; a failure changes nothing. */
 export function getUserSkills(person: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
     const body = await replyBody(fetchScreeningInfo(person));
-    if (!saysSuccess(body)) return;
-    const screening: UserFullDetails['screening'] = (body as { screening?: unknown }).screening;
+    if (!isRecord(body) || !saysSuccess(body)) return;
+    const screening = screeningOf(body);
     const record = selectSignedInUser(getState());
     if (record) dispatch(userSetUser(withPersonFields(record, { screening })));
   };

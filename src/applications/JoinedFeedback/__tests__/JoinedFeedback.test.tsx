@@ -10,6 +10,7 @@ import { httpPutTestControls as puts } from '../../../platform/httpPut';
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { photoPickerTestControls as picker } from '../../../platform/photoPicker';
 import { documentPublicUrl } from '../../../profile/documentStore';
+import * as config from '../../../services/config';
 import { engagementDateTime } from '../../../services/engagementDateTime';
 import { USER_SET_USER } from '../../../store/actionTypes';
 import { makeApplication, makeFulfillment, makeUser } from '../../../testing/factories';
@@ -141,6 +142,25 @@ describe('the proof of joining', () => {
     expect(notices.current()?.title).toBe('Upload not successful');
   });
 
+  it('tells an upload that cannot start (no store to be had) in red 600 ms later; the proof stays unmet', async () => {
+    await openJoinedFeedback();
+    await run([['choose', 'photo of offer letter']]);
+    const noRegion = jest.replaceProperty(config, 'OBJECT_STORAGE_REGION', '');
+    fireEvent.press(screen.getByTestId('upload-photo'));
+    await act(async () => {
+      picker.choosePhoto(PNG);
+      await Promise.resolve();
+    });
+    noRegion.restore();
+    await wait(599);
+    expect(notices.current()).toBeNull();
+    await wait(1);
+    expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+    expect(puts.requests()).toEqual([]);
+    await run([['save']]);
+    expect(screen.getByText('please upload offer letter photo')).toBeTruthy();
+  });
+
   it('choosing a type turns the red flag off', async () => {
     await openJoinedFeedback();
     await run([['choose', 'photo of offer letter'], ['save']]);
@@ -223,16 +243,43 @@ it('goes back to the timeline on the first success; a refused update stays', asy
 
   fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
   fireEvent.press(screen.getByTestId('skip'));
-  fireEvent.press(screen.getByTestId('skip'));
   await wait(0);
-  expect(fetches().sent).toHaveLength(3);
+  expect(fetches().sent).toHaveLength(2);
   const reply = { json: { status: 'success', data: { _id: 'ful789', joinedStatus: 'Joined' } } };
   fetches().release(0, reply);
   await wait(0);
   expect(stackOnShow()).toEqual(['Home']);
-  fetches().release(1, reply);
+});
+
+it.each([
+  ['"save" twice', ['save', 'save']],
+  ['"skip" twice', ['skip', 'skip']],
+  ['"save", then "skip"', ['save', 'skip']],
+])('%s while the joining is out records it once', async (_case, taps) => {
+  await openJoinedFeedback();
+  await run([
+    ['choose', 'employee ID'],
+    ['type', 'E7'],
+  ]);
+  fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
+  for (const tap of taps) fireEvent.press(screen.getByTestId(tap));
   await wait(0);
-  expect(stackOnShow()).toEqual(['Home']);
+  expect(updatesSent()).toHaveLength(1);
+  expect(engagementTestControls.trackedEvents()).toHaveLength(1);
+});
+
+it('a second tap on the photo while its upload is out asks for no photo and stores nothing more', async () => {
+  await openJoinedFeedback();
+  await run([['choose', 'photo of offer letter']]);
+  puts.intercept('never');
+  fireEvent.press(screen.getByTestId('upload-photo'));
+  await act(async () => {
+    picker.choosePhoto(PNG);
+    await Promise.resolve();
+  });
+  fireEvent.press(screen.getByTestId('upload-photo'));
+  await wait(0);
+  expect([puts.requests().length, picker.openPicks()]).toEqual([1, []]);
 });
 
 describe('in another language', () => {

@@ -102,6 +102,13 @@ describe.each([
     { screening: [{ question: 'q1', answer: 'yes' }] },
   ],
   [
+    "the screening answers in the reply's data",
+    'GET screening/getScreeningInfo',
+    { status: 'success', data: { screening: [{ question: 'q1', answer: 'yes' }] } },
+    getUserSkills,
+    { screening: [{ question: 'q1', answer: 'yes' }] },
+  ],
+  [
     'the referral code',
     'GET referral/getReferral',
     { status: 'success', data: { referralCode: 'ASHA42' } },

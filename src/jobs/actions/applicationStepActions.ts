@@ -12,7 +12,7 @@ import {
   type LegacyApplyReply,
 } from '../../services/requests/jobs';
 import { isRecord, replyBody } from '../../services/requests/envelope';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import { SHOW_APPLIED_ACTIVE } from '../../store/actionTypes';
@@ -60,7 +60,7 @@ export function applyJob(job: Job, user: unknown, origin?: string): DeferredActi
         .data;
     } catch {
       dispatch(uiStopLoading());
-      showFailureNoticeLater('Something went wrong');
+      showNoticeLater('Something went wrong', 'red');
       return;
     }
     dispatch(uiStopLoading());
@@ -137,7 +137,7 @@ export function updateResultState(
     try {
       await updateFulfillmentSchedule({ fulfillment_id: fulfillmentId, resultState });
     } catch {
-      showFailureNoticeLater('Unable to update');
+      showNoticeLater('Unable to update', 'red');
     }
   };
 }

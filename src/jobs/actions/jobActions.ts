@@ -53,7 +53,7 @@ import {
   searchJobs,
   type JobsPage,
 } from '../../services/requests/jobs';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { searchPoints } from './searchPoints';
 
@@ -297,12 +297,12 @@ export function fetchRoles(): DeferredAction<Promise<void>> {
     try {
       body = (await fetchJobRoleNames()).data;
     } catch {
-      showFailureNoticeLater('Unable to job roles');
+      showNoticeLater('Unable to job roles', 'red');
       return;
     }
     // anything but a list of names, a refusal included, is no role list
     if (!Array.isArray(body) || !body.every(name => typeof name === 'string')) {
-      showFailureNoticeLater('Unable to fetch job roles');
+      showNoticeLater('Unable to fetch job roles', 'red');
       return;
     }
     dispatch({ type: FETCH_ROLE, roles: body });

@@ -15,7 +15,7 @@ import {
   ID_CARD_ORIGIN,
   type ScannedCard,
 } from './documentUpdateActions';
-import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
+import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from '../../services/snackbar';
 import { pngBytes } from './uploadActions';
 import { updateUserDataRemotely } from './updateUserDataActions';
 

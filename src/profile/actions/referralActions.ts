@@ -5,7 +5,7 @@ import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/enve
 import { addReferral, fetchReferral } from '../../services/requests/profile';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';
 import { withPersonFields } from './personSave';
 import { userSetUser } from './userActions';

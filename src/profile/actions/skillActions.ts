@@ -6,7 +6,7 @@ import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';
 import type { SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';
 import { withPersonFields } from './personSave';
 import { userSetUser, userStoreUser } from './userActions';

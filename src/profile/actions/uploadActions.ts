@@ -4,7 +4,7 @@ import { httpPut } from '../../platform/httpPut';
 import { withinTimeLimit } from '../../services/timeLimit';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 
 const PUT_HEADERS = { 'Content-Type': 'image/png', 'Content-Encoding': 'base64' };
 
@@ -55,9 +55,6 @@ export function uploadFile(
       return;
     }
     reportStatus('done');
-    setTimeout(() => {
-      showNotice('Document uploaded successfully', 'green');
-      dispatch(uiStopLoading());
-    }, NOTICE_DELAY_MS);
+    showNoticeLater('Document uploaded successfully', 'green', { onShown: () => dispatch(uiStopLoading()) });
   };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { openApplicationTimeline } from '../actions/openApplicationTimeline';
@@ -9,8 +9,9 @@ import {
   pillColours,
   type CardKind,
 } from '../applicationStatus';
-import { checkValidImage, getCompanyShortName } from '../appliedJobHelpers';
+import { getCompanyShortName } from '../appliedJobHelpers';
 import { cardCompanyName } from '../companyNames';
+import { useLogoLoads } from '../useLogoLoads';
 import type { AppDispatch } from '../../store/types';
 import type { JobApplication } from '../../store/records';
 import { ApplicationStepper } from './ApplicationStepper';
@@ -20,22 +21,6 @@ export interface ApplicationCardProps {
   jobData: JobApplication;
   /** the card's place in the list, from 0 */
   index: number;
-}
-
-/** Whether the logo at the address loads; an answer after the card is gone, or for an older address, is dropped. */
-function useLogoLoads(url: string | undefined): boolean {
-  const [loads, setLoads] = useState<{ url: string; ok: boolean }>();
-  useEffect(() => {
-    if (!url) return undefined;
-    let current = true;
-    void checkValidImage(url).then(ok => {
-      if (current) setLoads({ url, ok });
-    });
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  return loads !== undefined && loads.url === url && loads.ok;
 }
 
 /** The card of one application; the inactive kind is the greyed form with one button. */

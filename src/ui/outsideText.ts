@@ -7,7 +7,7 @@ export function outsideText(value: unknown): string | undefined {
 }
 
 /** What a card or a row shows of a value from outside: the text, or an empty line for anything else. */
-export function shownText(value: unknown): string {
+export function textOrEmpty(value: unknown): string {
   return outsideText(value) ?? '';
 }
 

@@ -14,6 +14,7 @@ import { cardCompanyName } from '../companyNames';
 import { useLogoLoads } from '../useLogoLoads';
 import type { AppDispatch } from '../../store/types';
 import type { JobApplication } from '../../store/records';
+import { outsideText, textOrEmpty } from '../../ui/outsideText';
 import { ApplicationStepper } from './ApplicationStepper';
 import { applicationCardStyles as styles } from './applicationCardStyles';
 
@@ -36,7 +37,7 @@ export function ApplicationCard({ jobData, index, kind }: ApplicationCardProps &
   const { pillText, stage, imageSet } = shown.state;
 
   const centre = jobData.hiringCenter;
-  const logo = typeof centre?.companyLogoURL === 'string' ? centre.companyLogoURL : undefined;
+  const logo = outsideText(centre?.companyLogoURL);
   const logoLoads = useLogoLoads(logo);
   const name = kind === 'active' ? centre?.companyName : jobData.job?.hiringCenter?.companyName;
   const pill = pillColours(pillText);
@@ -61,9 +62,7 @@ export function ApplicationCard({ jobData, index, kind }: ApplicationCardProps &
           <Text testID="company-name" style={styles.company}>
             {cardCompanyName(name)}
           </Text>
-          <Text style={styles.role}>
-            {typeof jobData.job?.jobRole === 'string' ? jobData.job.jobRole : ''}
-          </Text>
+          <Text style={styles.role}>{textOrEmpty(jobData.job?.jobRole)}</Text>
         </View>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text testID="status-pill" style={[styles.pillText, { color: pill.text }]}>

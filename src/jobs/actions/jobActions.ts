@@ -202,10 +202,14 @@ function readablePage(body: unknown): body is ApiEnvelope<JobsPage> {
   return isRecord(body.data) && (body.data.jobs === undefined || Array.isArray(body.data.jobs));
 }
 
+// a company is searched and chosen by its name: an entry without a text name is no company
+const isCompany = (entry: unknown): entry is Company => isRecord(entry) && isText(entry.companyName);
+
 function loadCompanies(dispatch: AppDispatch, points: JobSearchLocation[]): void {
   fetchCompanyList(points)
     .then(({ data: body }: { data: unknown }) => {
-      if (isRecord(body) && Array.isArray(body.data)) dispatch(companyList(recordsIn(body.data)));
+      const companies = usableEntries(isRecord(body) ? body.data : undefined, isCompany);
+      if (companies) dispatch(companyList(companies));
     })
     .catch(() => undefined);
 }

@@ -239,21 +239,26 @@ describe('entries that are no records', () => {
     jobs: [makeJob({ _id: 'job-1' }), oddJob],
     savedJobs: [makeJob({ _id: 'saved-1' }), oddJob],
     appliedJobs: [makeApplication({ _id: 'application-1' }), { _id: 'odd', job: oddJob }],
-    companyList: [{ companyName: 'Swift' }, { companyName: { en: 'Asha' } }],
+    companyList: [{ companyName: 'Swift' }, { companyName: 'Asha', companyLogoURL: {} }],
   };
+
+  // and a company is known by its name: one without a text name is left out too
+  const namelessCompany = { companyName: { en: 'Metro' } };
 
   it.each(NO_RECORD_ENTRIES)(
     'are left out of the page, the saved jobs, the applications and the companies: %s',
     async (_case, entry) => {
-      const [page, saved, applied, companies] = Object.values(lists).map(list => [
-        list[0],
-        entry,
-        ...list.slice(1),
-      ]);
-      api.answer('POST job/getAllJobs', { body: { status: 'success', data: { jobs: page } } });
-      api.answer('GET favourite/getFavourite', { body: { jobs: saved } });
-      api.answer('GET job/fetchAppliedJobs', { body: { status: 'success', data: { appliedJobs: applied } } });
-      api.answer('POST job/fetchCompanyList', { body: { status: 'success', data: companies } });
+      const withEntry = (list: unknown[]) => [list[0], entry, ...list.slice(1)];
+      api.answer('POST job/getAllJobs', {
+        body: { status: 'success', data: { jobs: withEntry(lists.jobs) } },
+      });
+      api.answer('GET favourite/getFavourite', { body: { jobs: withEntry(lists.savedJobs) } });
+      api.answer('GET job/fetchAppliedJobs', {
+        body: { status: 'success', data: { appliedJobs: withEntry(lists.appliedJobs) } },
+      });
+      api.answer('POST job/fetchCompanyList', {
+        body: { status: 'success', data: [...withEntry(lists.companyList), namelessCompany] },
+      });
       const store = storeWith();
       await store.dispatch(getLocationJobs());
       await settled();

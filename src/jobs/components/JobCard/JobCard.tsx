@@ -4,7 +4,7 @@ import { useLogoLoads } from '../../../applications/useLogoLoads';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
 import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
-import { shownText } from '../../../ui/outsideText';
+import { textOrEmpty } from '../../../ui/outsideText';
 import { setFavourite } from '../../actions/jobActions';
 import { AppliedLayout } from './AppliedLayout';
 import { appliedProgress } from './appliedProgress';
@@ -37,11 +37,11 @@ export interface JobCardProps {
 // the texts come from a reply: one that is no text gives an empty line, not a card that cannot draw
 function textsOf(props: JobCardProps): CardTexts {
   return {
-    companyName: shownText(props.companyName),
-    salary: shownText(props.salary),
-    jobRoleText: shownText(props.jobRoleText),
-    cityName: shownText(props.cityName),
-    companyLogoUrl: shownText(props.companyLogoUrl),
+    companyName: textOrEmpty(props.companyName),
+    salary: textOrEmpty(props.salary),
+    jobRoleText: textOrEmpty(props.jobRoleText),
+    cityName: textOrEmpty(props.cityName),
+    companyLogoUrl: textOrEmpty(props.companyLogoUrl),
   };
 }
 

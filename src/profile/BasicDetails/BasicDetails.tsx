@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { t, tEnglish } from '../../localisation';
 import { localModal, oneAtATime, useAppearedOrigin } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
-import { modalClosed, modalOpened, updateUserDetails } from '../../store/actionIndex';
+import { modalClosed, modalOpened, updateUserDetails } from '../../app/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -5,7 +5,7 @@ import { t } from '../../localisation';
 import { lastOrigin, popToScreen, reloadAndMoveToLastTab } from '../../navigation';
 import { engagement } from '../../platform/engagement';
 import { useHardwareBack } from '../../platform/navigator';
-import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
+import { fetchJobRole, updateUserDetails } from '../../app/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -5,7 +5,7 @@ import { t } from '../../localisation';
 import { localModal, OnboardingUsingCardToPLKTScreen, useLastAppearedComponentId } from '../../navigation';
 import { DocumentCamera, type DocumentScanResult } from '../../platform/documentCamera';
 import { engagementFacade } from '../../services/engagement';
-import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../store/actionIndex';
+import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../app/actionIndex';
 import { selectIsLoading, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';

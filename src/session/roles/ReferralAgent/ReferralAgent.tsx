@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ProfileCard } from '../../../jobs/components/ProfileCard';
-import { fetchReferrals, referPerson } from '../../../store/actionIndex';
+import { fetchReferrals, referPerson } from '../../../app/actionIndex';
 import type { AppDispatch } from '../../../store/types';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ReferralCounters } from './ReferralCounters';

@@ -148,3 +148,17 @@ it.each([
   await wait(0);
   expect(stackOnShow()).toEqual(['JobTimeline', 'DocumentsScreen']);
 });
+
+it('a second next on the passbook while its upload is out stores nothing more', async () => {
+  await openBankDetails();
+  await chooseBankAndType('001234567890', 'CNRB0001234');
+  pressNext();
+  await wait(0);
+  camera.answer({ imageStatus: PHOTO });
+  await wait(0);
+  puts.intercept('never');
+  pressNext();
+  pressNext();
+  await wait(0);
+  expect(puts.requests()).toHaveLength(1);
+});

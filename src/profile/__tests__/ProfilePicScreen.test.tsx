@@ -208,4 +208,19 @@ describe('ProfilePicScreen', () => {
     await wait(0);
     expect(stackOnShow()).toEqual(['EditProfileScreen']);
   });
+
+  it('while a picture’s upload is out, the sheet asks for no photo and stores nothing more', async () => {
+    await openPictureScreen();
+    puts.intercept('never');
+    fireEvent.press(screen.getByTestId('edit-photo'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    act(() => {
+      picker.choosePhoto(PHOTO);
+    });
+    await wait(0);
+    await choose('upload-photo');
+    await choose('remove-photo');
+    expect([putUrls().length, picker.openPicks()]).toEqual([1, []]);
+  });
 });

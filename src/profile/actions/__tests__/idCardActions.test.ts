@@ -37,7 +37,7 @@ async function submit(
   const store = configureStore();
   store.dispatch(userSetUser(makeUser({ userFullDetails: { _id: 'p1', DOB, docUrl } })));
   await showStack(['OnboardingUsingCard']);
-  store.dispatch(submitIdCard(form));
+  void store.dispatch(submitIdCard(form));
   await jest.advanceTimersByTimeAsync(1000);
   return {
     stored: puts.requests().map(put => new URL(put.url).pathname.split('/kestrawork-public/')[1]),

@@ -6,7 +6,7 @@ import { localModal, OnboardingUsingCardToPLKTScreen, useLastAppearedComponentId
 import { DocumentCamera, type DocumentScanResult } from '../../platform/documentCamera';
 import { engagementFacade } from '../../services/engagement';
 import { useSendOnce } from '../../services/useSendOnce';
-import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../store/actionIndex';
+import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../app/actionIndex';
 import { selectIsLoading, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';

@@ -5,7 +5,7 @@ import { gradientTestControls } from '../../platform/gradient';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { DocumentScreenToBankDetails } from '../../navigation';
 import { navigatorTestControls } from '../../platform/navigator';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { candidate, jobAsking, PHOTO, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 

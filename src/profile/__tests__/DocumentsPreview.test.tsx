@@ -3,8 +3,7 @@ import retakeIcon from '../../Assets/Icons/retake.png';
 import { DocumentScreenToDocumentsPreView } from '../../navigation';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
-import type { RequiredDetails } from '../../store/records';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { RequiredDetails, UserFullDetails } from '../../store/records';
 import { candidate, jobAsking, PHOTO, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 

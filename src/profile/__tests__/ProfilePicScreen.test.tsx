@@ -5,7 +5,7 @@ import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { noticeBarTestControls } from '../../platform/noticeBar';
 import { photoPickerTestControls as picker } from '../../platform/photoPicker';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';

@@ -3,7 +3,7 @@ import { configureStore } from '../../../store/configureStore';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';
-import type { DocumentKeys } from '../../../session/signIn/userRecord';
+import type { DocumentKeys } from '../../../store/records';
 import { submitIdCard, type IdCardForm } from '../idCardActions';
 import { userSetUser } from '../userActions';
 

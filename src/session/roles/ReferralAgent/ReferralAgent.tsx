@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { fetchReferrals, referPerson } from '../../../store/actionIndex';
+import { fetchReferrals, referPerson } from '../../../app/actionIndex';
 import type { AppDispatch } from '../../../store/types';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ProfileCard } from '../../../ui/ProfileCard';

@@ -8,6 +8,7 @@ import type { SigningCredentials } from '../../src/platform/objectStore/signatur
 import { OBJECT_STORE_PREFIX, objectStoreBackend } from './objectStore';
 
 export { OBJECT_STORE_PREFIX };
+import { previewReply } from './preview';
 import { initialState, routeTables } from './routes';
 import type { BackendState, RecordedRequest, Reply, RouteTable } from './types';
 
@@ -142,6 +143,8 @@ export async function startBackend(
       const path = (req.url ?? '').split('?')[0] ?? '';
       return objectStore.answer(req, path, raw, state.objectStoreRefusesPuts === true);
     }
+    const preview = previewReply(url, state);
+    if (preview) return preview;
     if (!url.pathname.startsWith(API_PREFIX)) {
       return staticRoot ? 'static' : { status: 404, body: { message: 'Not found' } };
     }

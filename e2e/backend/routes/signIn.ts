@@ -1,15 +1,21 @@
 // Sign-in: the number check and the one-time-password check. A number the back end knows gets the fixed test
 // code; any other number, or another code, is turned away with the replies the app shows.
 import type { BackendState, Reply, RouteTable } from '../types';
+import { CITIES } from './startup';
 
 /** The one password this back end accepts. */
 export const SIGN_IN_TEST_CODE = '1234';
 
-/** What the back end knows of one number; no `userFullDetails` means a number without a person record. */
+/**
+ * What the back end knows of one number; no `userFullDetails` means a number without a person record. The
+ * preferred cities are those the person chose in the app, which keeps them itself: the preview's session
+ * starts with them.
+ */
 export type SignInAccount = {
   userName?: string;
   profilePicUrl?: string;
   userFullDetails?: Record<string, unknown>;
+  preferredLocation?: readonly Record<string, unknown>[];
 };
 
 export const KNOWN_NUMBERS = {
@@ -21,11 +27,16 @@ export const KNOWN_NUMBERS = {
   newCandidate: '8765432109',
 } as const;
 
+// the roles of the browse tab's pages
 const completeProfile = {
   photoURL: 'https://pictures.test/asha.jpg',
   name: 'Asha Rao',
   gender: 'female',
   DOB: '1998-04-01',
+  preferredJobRole: [
+    { name: 'Cook', skillSet: [{ _id: 'skill-tandoor', name: 'Tandoor', experience: 2 }] },
+    { name: 'Driver', skillSet: [{ _id: 'skill-car', name: 'Car driving', experience: 1 }] },
+  ],
 };
 
 export function signInInitialState(): BackendState {
@@ -34,6 +45,7 @@ export function signInInitialState(): BackendState {
       userName: 'Asha Rao',
       profilePicUrl: 'https://pictures.test/asha-small.jpg',
       userFullDetails: { _id: 'person-1', type: 'candidate', ...completeProfile },
+      preferredLocation: CITIES.filter(city => city.cityName === 'Bengaluru'),
     },
     [KNOWN_NUMBERS.agent]: {
       userName: 'Ravi Kumar',

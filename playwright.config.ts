@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs e2e/backend/main.ts --port ${process.env.E2E_PORT} --build`,
+    command: `node node_modules/tsx/dist/cli.mjs e2e/backend/main.ts --port ${process.env.E2E_PORT} --build --out dist/e2e`,
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 120_000,

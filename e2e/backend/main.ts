@@ -1,6 +1,6 @@
 // Starts the local back end; with --build it first builds the web app against it and serves it too.
-//   tsx e2e/backend/main.ts [--port N] [--build]
-import path from 'node:path';
+//   tsx e2e/backend/main.ts [--port N] [--build --out DIR]
+// The preview and the end-to-end tests build into folders of their own, so that both can run at once.
 import { createRequire } from 'node:module';
 import { buildApp } from './buildApp';
 import { API_PREFIX, OBJECT_STORE_PREFIX, startBackend } from './server';
@@ -19,9 +19,10 @@ function argValue(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(argValue('--port') ?? process.env.PORT ?? 0);
   const withApp = process.argv.includes('--build');
-  const distDir = path.resolve('dist');
+  const outDir = withApp ? argValue('--out') : undefined;
   if (withApp) {
     if (!port) throw new Error('--build needs --port, since the app is built against the back end address');
+    if (!outDir) throw new Error('--build needs --out, the folder of this build alone');
     process.env.APP_BASE_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
     process.env.APP_OBJECT_STORAGE_BASE_URL = `http://127.0.0.1:${port}${OBJECT_STORE_PREFIX}`;
     // the end-to-end tests and the preview drive the platform stand-ins from the page
@@ -29,8 +30,8 @@ async function main(): Promise<void> {
   }
   // the object store checks signatures with the keys the app is built with
   applyAppSettingExamples();
-  if (withApp) buildApp(distDir);
-  const backend = await startBackend({ port, staticDir: withApp ? distDir : undefined });
+  if (outDir) buildApp(outDir);
+  const backend = await startBackend({ port, staticDir: outDir });
   console.log(withApp ? `App and back end on ${backend.url}/` : `Back end on ${backend.apiBase}`);
   const stop = () => void backend.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -78,15 +78,39 @@ function send(res: http.ServerResponse, reply: Reply): void {
   res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
 }
 
-function serveStatic(root: string, urlPath: string, res: http.ServerResponse): void {
-  const resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+const BUILD_RUNNING: Reply = { status: 503, body: { message: 'The app is being built; try again shortly' } };
+const NOT_FOUND: Reply = { status: 404, body: { message: 'Not found' } };
+
+async function fileReply(file: string): Promise<Reply | undefined> {
+  try {
+    const raw = await fs.promises.readFile(file);
+    return {
+      raw,
+      headers: { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' },
+    };
+  } catch {
+    // missing, a folder, or taken away by a build that is under way
+    return undefined;
+  }
+}
+
+/**
+ * A file of the built app; any other path without an extension gets the app's page, which opens its own screen.
+ * A file that cannot be read is not found, and while there is no page at all the app is being built.
+ */
+async function staticReply(root: string, urlPath: string): Promise<Reply> {
+  let resolved: string;
+  try {
+    resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  } catch {
+    return NOT_FOUND;
+  }
   const inside = resolved === root || resolved.startsWith(root + path.sep);
-  const file =
-    inside && fs.existsSync(resolved) && fs.statSync(resolved).isFile()
-      ? resolved
-      : path.join(root, 'index.html');
-  res.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  if (!inside) return NOT_FOUND;
+  const file = resolved === root ? undefined : await fileReply(resolved);
+  if (file) return file;
+  if (path.extname(resolved) !== '') return NOT_FOUND;
+  return (await fileReply(path.join(root, 'index.html'))) ?? BUILD_RUNNING;
 }
 
 /** The keys the object store checks signatures with: the app's settings, the example keys in tests. */
@@ -108,11 +132,7 @@ export async function startBackend(
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
   // what to answer, or 'drop' to cut the connection as a dead network would
-  async function answer(
-    req: http.IncomingMessage,
-    url: URL,
-    raw: Buffer,
-  ): Promise<Reply | 'drop' | 'static'> {
+  async function answer(req: http.IncomingMessage, url: URL, raw: Buffer): Promise<Reply | 'drop'> {
     const text = raw.toString('utf8');
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const what = url.pathname.slice(CONTROL_PREFIX.length);
@@ -146,7 +166,7 @@ export async function startBackend(
     const preview = previewReply(url, state);
     if (preview) return preview;
     if (!url.pathname.startsWith(API_PREFIX)) {
-      return staticRoot ? 'static' : { status: 404, body: { message: 'Not found' } };
+      return staticRoot ? staticReply(staticRoot, url.pathname) : NOT_FOUND;
     }
     if (offline) return 'drop';
     const recorded: RecordedRequest = {
@@ -178,8 +198,7 @@ export async function startBackend(
       .then(text => answer(req, url, text))
       .then(reply => {
         if (reply === 'drop') req.socket.destroy();
-        else if (reply === 'static' && staticRoot) serveStatic(staticRoot, url.pathname, res);
-        else if (typeof reply === 'object') send(res, reply);
+        else send(res, reply);
       })
       .catch((error: unknown) => {
         send(res, { status: 500, body: { status: 'failed', message: String(error) } });

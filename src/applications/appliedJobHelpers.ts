@@ -1,6 +1,7 @@
 // Helpers the application screens share: the time of a scheduled interview, the schedule fields sent to the
 // back end, and the company badge (initials, whether the logo loads). Now is the phone's clock at each call.
 import { imageSize } from '../platform/imageSize';
+import { textOrEmpty } from '../ui/outsideText';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -105,8 +106,8 @@ export function formatingTimeSchedulingJob(option: ScheduleDayOption, time: stri
 }
 
 /** A company's initials for its badge: the first letters of its first two words, or its first two letters. */
-export function getCompanyShortName(name: unknown): string {
-  if (typeof name !== 'string' || name === '') return '';
+export function getCompanyShortName(companyName: unknown): string {
+  const name = textOrEmpty(companyName);
   const words = name.split(' ');
   const initials =
     words.length > 1 ? `${(words[0] ?? '').charAt(0)}${(words[1] ?? '').charAt(0)}` : name.slice(0, 2);

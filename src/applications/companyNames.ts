@@ -1,8 +1,8 @@
 // How the application screens name a company: lower case, a long name cut to its first 15 characters and "..".
+import { textOrEmpty } from '../ui/outsideText';
 
 function lowerCut(name: unknown, longerThan: number): string {
-  if (typeof name !== 'string' || name === '') return '';
-  const lower = name.toLowerCase();
+  const lower = textOrEmpty(name).toLowerCase();
   return lower.length > longerThan ? `${lower.slice(0, 15)}..` : lower;
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { popToScreen } from '../navigation';
+import { lastOrigin, popToScreen } from '../navigation';
 import { useHardwareBack } from '../platform/navigator';
 import type { AppDispatch } from '../store/types';
 import { heightPercentageToDP, widthPercentageToDP } from '../services/sizes';
@@ -13,7 +13,6 @@ import { tEnglish } from './t';
 import { LanguageRow } from './SelectLanguageScreen/LanguageRow';
 import { LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
 import { LANGUAGES } from './languages';
-import { languageScreenOrigin } from './SelectLanguageScreen/openedFrom';
 import { DottedCorner } from './SelectLanguageScreen/DottedCorner';
 
 export function SelectLanguageScreen() {
@@ -31,7 +30,7 @@ export function SelectLanguageScreen() {
   }, [dispatch]);
 
   const goBack = useCallback(() => {
-    popToScreen(languageScreenOrigin.current() ?? '');
+    popToScreen(lastOrigin() ?? '');
     return true;
   }, []);
   useHardwareBack(goBack);

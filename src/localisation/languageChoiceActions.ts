@@ -1,9 +1,8 @@
 // The language the user picks on the language screen: read back when the screen opens, saved when it is left.
-import { EditProfileScreen, selectLanguageToIntroScreen } from '../navigation';
+import { EditProfileScreen, lastOrigin, selectLanguageToIntroScreen } from '../navigation';
 import { getData, storeData } from '../services/storage';
 import type { DeferredAction } from '../store/types';
 import { LANGUAGE_CHOICE_KEY, LANGUAGES } from './languages';
-import { languageScreenOrigin } from './SelectLanguageScreen/openedFrom';
 import { VernacManager } from './VernacManager';
 
 /** The language code last saved on the language screen; English when none is stored or storage cannot be read. */
@@ -28,7 +27,7 @@ export function saveLanguageChoice(code: string): DeferredAction<Promise<void>> 
   return async () => {
     await VernacManager.setLanguage(code);
     void storeData(LANGUAGE_CHOICE_KEY, code);
-    if (languageScreenOrigin.current() === 'SplashScreen') selectLanguageToIntroScreen();
+    if (lastOrigin() === 'SplashScreen') selectLanguageToIntroScreen();
     else EditProfileScreen('SelectLanguageScreen');
   };
 }

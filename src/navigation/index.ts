@@ -11,8 +11,10 @@ export { oneAtATime } from './oneAtATime';
 export {
   lastAppearance,
   lastAppearedComponentId,
+  lastOrigin,
   useAppearedOrigin,
   useLastAppearedComponentId,
+  useOwnOrigin,
 } from './lastAppearance';
 export * from './transitions/roots';
 export * from './transitions/fullPushes';

@@ -5,6 +5,11 @@
 
 const controls: Record<string, object> = {};
 
+/** Whether this build carries the test controls; Jest counts as one. */
+export function isTestControlsBuild(): boolean {
+  return process.env.APP_TEST_CONTROLS === 'true';
+}
+
 export function exposeTestControls(name: string, value: object): void {
   controls[name] = value;
   // the build replaces the setting with its value, so a default build drops this branch and the name with it

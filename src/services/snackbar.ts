@@ -40,12 +40,32 @@ export function showSnackbar(options: SnackbarOptions): void {
   });
 }
 
-/** How long after a failing call its notice shows. */
-export const FAILURE_NOTICE_DELAY_MS = 600;
+/** How long after the outcome of a call its notice shows. */
+export const NOTICE_DELAY_MS = 600;
 
-/** The red notice of a failure, without a button, shown a moment after the call that failed. */
-export function showFailureNoticeLater(title: string): void {
+/** Red tells of a failure, green of a success. */
+export type NoticeColor = 'red' | 'green';
+
+/** The long notice of an outcome, without a button. */
+export function showNotice(title: string, color: NoticeColor): void {
+  showSnackbar({ show: true, title, time: SNACKBAR_LENGTH_LONG, color });
+}
+
+interface LaterNoticeOptions {
+  /** Runs just after the notice shows. */
+  onShown?: () => void;
+  /** Only for a notice whose wait is not the usual one. */
+  delayMs?: number;
+}
+
+/** The notice of a call's outcome, shown a moment after the call ended. */
+export function showNoticeLater(
+  title: string,
+  color: NoticeColor,
+  { onShown, delayMs = NOTICE_DELAY_MS }: LaterNoticeOptions = {},
+): void {
   setTimeout(() => {
-    showSnackbar({ show: true, title, time: SNACKBAR_LENGTH_LONG, color: 'red' });
-  }, FAILURE_NOTICE_DELAY_MS);
+    showNotice(title, color);
+    onShown?.();
+  }, delayMs);
 }

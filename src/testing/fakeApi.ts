@@ -4,13 +4,17 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import apiClient from '../services/apiClient';
 
 export type FakeReply = { status?: number; body?: unknown } | 'no reply';
+/** A reply, or none until the test releases the request. */
+export type FakeAnswer = FakeReply | 'hold';
 
 export type SentRequest = { method: string; path: string; body: unknown; authToken: string | undefined };
 
 export type FakeApi = {
   sent: SentRequest[];
   /** The reply to "METHOD path" (the path without its query) until changed. */
-  answer: (route: string, reply: FakeReply) => void;
+  answer: (route: string, reply: FakeAnswer) => void;
+  /** Answers the held request at this place among those held, oldest first. */
+  release: (index: number, reply?: FakeReply) => void;
 };
 
 const unauthorised: FakeReply = { status: 401, body: { status: 'failed', message: 'Unauthorized' } };
@@ -18,18 +22,9 @@ export { unauthorised };
 
 export function fakeApi(): FakeApi {
   const sent: SentRequest[] = [];
-  const replies = new Map<string, FakeReply>();
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = config.url ?? '';
-    const token = AxiosHeaders.from(config.headers).get('auth-token');
-    sent.push({
-      method,
-      path,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-      authToken: typeof token === 'string' ? token : undefined,
-    });
-    const reply = replies.get(`${method} ${path.split('?')[0] ?? ''}`) ?? { body: { status: 'success' } };
+  const replies = new Map<string, FakeAnswer>();
+  const held: ((reply: FakeReply) => void)[] = [];
+  const replyTo = (config: InternalAxiosRequestConfig, reply: FakeReply): Promise<AxiosResponse> => {
     if (reply === 'no reply') {
       return Promise.reject(new AxiosError('timeout of 6000ms exceeded', 'ECONNABORTED', config));
     }
@@ -51,10 +46,33 @@ export function fakeApi(): FakeApi {
       ),
     );
   };
+  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = config.url ?? '';
+    const token = AxiosHeaders.from(config.headers).get('auth-token');
+    sent.push({
+      method,
+      path,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
+      authToken: typeof token === 'string' ? token : undefined,
+    });
+    const reply = replies.get(`${method} ${path.split('?')[0] ?? ''}`) ?? { body: { status: 'success' } };
+    if (reply !== 'hold') return replyTo(config, reply);
+    return new Promise((resolve, reject) => {
+      held.push(answer => {
+        replyTo(config, answer).then(resolve, reject);
+      });
+    });
+  };
   return {
     sent,
     answer: (route, reply) => {
       replies.set(route, reply);
+    },
+    release: (index, reply = { body: { status: 'success' } }) => {
+      const answer = held[index];
+      if (!answer) throw new Error(`no held request at ${index}`);
+      answer(reply);
     },
   };
 }

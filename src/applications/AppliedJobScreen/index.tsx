@@ -5,6 +5,7 @@ import { userGetUser } from '../../profile/actions/userActions';
 import { useScreenViewed } from '../../services/useScreenViewed';
 import { selectSelectedJob, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { outsideText } from '../../ui/outsideText';
 import { JobApplied } from './JobApplied';
 import { interviewTexts } from './interviewTexts';
 
@@ -24,8 +25,8 @@ export function AppliedJobScreen() {
   const { day, time } = interviewTexts(job.scheduledDay);
   return (
     <JobApplied
-      companyName={centre?.companyName}
-      companyLogoUrl={centre?.companyLogoURL}
+      companyName={outsideText(centre?.companyName)}
+      companyLogoUrl={outsideText(centre?.companyLogoURL)}
       otpValue={job.otpValue ?? null}
       kvtmContactNumber={centre?.kvtmContact}
       interviewDay={day}

@@ -9,7 +9,7 @@ import {
 import { COMPLETION_DELAY_MS } from '../../navigation/completion';
 import { getLocationJobs } from '../../jobs/actions/jobActions';
 import { checkPermission, requestPermission } from '../../services/permissions';
-import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { geoFenceCheck } from '../../session/signIn/signInActions';
 import type { DeferredAction } from '../../store/types';
 
@@ -41,9 +41,7 @@ export function interviewCardHandler(): DeferredAction {
       });
       return;
     }
-    setTimeout(() => {
-      showSnackbar({ show: true, title: 'Enable the location', color: 'red', time: SNACKBAR_LENGTH_LONG });
-    }, NO_POSITION_NOTICE_DELAY_MS);
+    showNoticeLater('Enable the location', 'red', { delayMs: NO_POSITION_NOTICE_DELAY_MS });
   };
 }
 

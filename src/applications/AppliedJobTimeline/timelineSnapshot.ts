@@ -2,6 +2,7 @@
 // its mount, at every redraw, when its store fields change, and when it counts down to the interview. Between
 // these moments the values stay as they were, even when the job in focus has changed.
 import type { Fulfillment, Job } from '../../store/records';
+import { outsideText } from '../../ui/outsideText';
 import { diffDays, diffTime, instantOf } from '../appliedJobHelpers';
 import { convertTodate } from '../interviews/interviewDates';
 import { interviewPlaceLink, interviewPoint, shortAddress } from '../interviews/interviewPlace';
@@ -52,9 +53,10 @@ export function constructionSnapshot(job: Job | null | undefined): TimelineSnaps
   const status = fulfillment?.candidateStatus;
   return {
     ...everyUpdateValues(job),
-    companyName: job?.hiringCenter?.companyName,
-    jobRole: job?.jobRole,
-    logoUrl: job?.hiringCenter?.companyLogoURL,
+    // the header shows these: one that is no text shows as none
+    companyName: outsideText(job?.hiringCenter?.companyName),
+    jobRole: outsideText(job?.jobRole),
+    logoUrl: outsideText(job?.hiringCenter?.companyLogoURL),
     fullDate: fulfillment?.fullDate,
     screeningStatus: Boolean(fulfillment?.screeningStatus),
     // the interview starts open whatever the job's own copy says

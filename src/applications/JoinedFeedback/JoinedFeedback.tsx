@@ -9,6 +9,7 @@ import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import { engagement } from '../../platform/engagement';
 import { uploadDocToS3 } from '../../profile/actions/documentUploadActions';
 import { deviceWidth } from '../../services/sizes';
+import { showNoticeLater } from '../../services/snackbar';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import {
   selectApplicationInFocus,
@@ -71,11 +72,12 @@ export function JoinedFeedback() {
     if (base64 === undefined || !choosing) return;
     setRedFlag(false);
     const key = joiningPhotoKey(person?._id ?? '', fulfillmentId ?? '');
-    // the proof names the photo only once the store has it
-    if (await dispatch(uploadDocToS3(base64, key))) {
+    const outcome = await dispatch(uploadDocToS3(base64, key));
+    // the proof names the photo only once the store has it; a refusal the upload tells itself
+    if (outcome === 'stored') {
       setPhotoFor(choosing);
       setPhotoKey(key);
-    }
+    } else if (outcome === 'not started') showNoticeLater('Upload not successful', 'red');
   };
   const moEngageEventHandling = () => {
     engagement.trackNonInteractiveEvent(

@@ -3,9 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch } from 'react-redux';
 import backArrow from '../../Assets/Icons/back.png';
 import infoIcon from '../../Assets/Icons/info.png';
-import { lastAppearance, ScreeningToJobTimeLine } from '../../navigation';
-import { useScreenAppeared } from '../../navigation/useScreenAppeared';
-import type { ScreenAppearedEvent } from '../../platform/navigator';
+import { ScreeningToJobTimeLine, useOwnOrigin } from '../../navigation';
 import { selectApplicationInFocus, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
@@ -33,10 +31,6 @@ import { switchSkill } from './skillRule';
 
 const SCREEN_NAME = 'Screening';
 
-// the stack to go back on: the pushed `componentId` of this screen's appearance
-const originOf = (event: ScreenAppearedEvent | undefined): string | undefined =>
-  event?.componentName === SCREEN_NAME ? event.navPassProps.componentId : undefined;
-
 /** The screening questions of the job in focus, answered with one switch each. */
 export function Screening() {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,11 +50,8 @@ export function Screening() {
   });
   const [answers, setAnswers] = useState(visit.answers);
   const [skills, setSkills] = useState(visit.skills);
-  const [origin, setOrigin] = useState(() => originOf(lastAppearance()) ?? '');
-  useScreenAppeared(event => {
-    const shownFrom = originOf(event);
-    if (shownFrom !== undefined) setOrigin(shownFrom);
-  });
+  // the stack to go back on: the pushed `componentId` of this screen's appearance
+  const origin = useOwnOrigin(SCREEN_NAME);
 
   const answer = (kind: QuestionKind) => (value: boolean) => {
     setAnswers(current => ({ ...current, [kind]: value }));

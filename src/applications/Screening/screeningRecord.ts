@@ -1,6 +1,8 @@
 // The candidate's stored screening answers, as the person record carries them. The back end may leave out any
 // field or send it in another shape; a field of the wrong kind counts as not stored.
+import { isRecord, recordsIn } from '../../services/requests/envelope';
 import type { SkillItem } from '../../store/records';
+import { isText } from '../../ui/outsideText';
 
 export interface StoredScreening {
   /** role names the candidate has confirmed */
@@ -16,11 +18,7 @@ export interface StoredScreening {
   skillSet?: SkillItem[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isText) : []);
 
 export function storedScreeningOf(screening: unknown): StoredScreening {
   const stored = isRecord(screening) ? screening : {};
@@ -32,6 +30,6 @@ export function storedScreeningOf(screening: unknown): StoredScreening {
     education: typeof education === 'number' ? education : undefined,
     languages: textsOf(stored.languages),
     documents: textsOf(stored.documents),
-    skillSet: Array.isArray(skillSet) ? skillSet.filter(isRecord) : undefined,
+    skillSet: Array.isArray(skillSet) ? recordsIn(skillSet) : undefined,
   };
 }

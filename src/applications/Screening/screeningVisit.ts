@@ -1,6 +1,8 @@
 // What one visit of the screening asks, worked out from the job in focus and the candidate's stored answers when
 // the screen opens; nothing carries over from an earlier visit.
+import { recordsIn } from '../../services/requests/envelope';
 import type { Fulfillment, Job, SkillItem } from '../../store/records';
+import { isText, textOrEmpty } from '../../ui/outsideText';
 import type { StoredScreening } from './screeningRecord';
 import { jobSkillsOf, skillListOf, type JobSkill } from './skillRule';
 
@@ -20,21 +22,17 @@ export const qualificationNumber = (qualification: string | undefined): number |
 /** A candidate with no stored qualification counts as below the 10th. */
 const LOWEST_QUALIFICATION = 9;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The `name` of each entry marked `isMandatory`, in list order. */
 function mandatoryNames(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .filter(entry => entry.isMandatory === true && typeof entry.name === 'string')
-    .map(entry => entry.name as string);
+  return recordsIn(list)
+    .filter(entry => entry.isMandatory === true)
+    .map(entry => entry.name)
+    .filter(isText);
 }
 
 // A text lists the documents between commas, blanks and all; an empty text lists none.
 function requiredDocumentsOf(docsRequired: unknown): string[] {
-  if (typeof docsRequired === 'string') return docsRequired === '' ? [] : docsRequired.split(',');
+  if (isText(docsRequired)) return docsRequired === '' ? [] : docsRequired.split(',');
   return mandatoryNames(docsRequired);
 }
 
@@ -78,16 +76,16 @@ export interface Question {
 export function screeningVisitOf(job: Job | undefined, stored: StoredScreening): ScreeningVisit {
   const qualification = job?.qualification || undefined;
   return {
-    jobRole: job?.jobRole ?? '',
+    jobRole: textOrEmpty(job?.jobRole),
     requiredDocuments: requiredDocumentsOf(job?.docsRequired),
     mandatoryLanguages: mandatoryNames(job?.communicationLanguage),
-    area: job?.hiringCenter?.areaName ?? '',
-    city: job?.hiringCenter?.city ?? '',
+    area: textOrEmpty(job?.hiringCenter?.areaName),
+    city: textOrEmpty(job?.hiringCenter?.city),
     qualification,
     jobQualificationNumber: qualificationNumber(qualification),
     candidateQualificationNumber: stored.education || LOWEST_QUALIFICATION,
     hasBike: job?.hasBike,
-    jobSkills: jobSkillsOf(job?.skillSet, stored.skillSet),
+    jobSkills: jobSkillsOf(recordsIn(job?.skillSet), stored.skillSet),
     jobHasSkills: job?.skillSet !== undefined,
   };
 }

@@ -192,6 +192,20 @@ describe('what the tab shows', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it('draws an application whose texts are no texts with empty lines, and leaves out entries that are none', async () => {
+    const odd = {
+      _id: 'app-odd',
+      hiringCenter: { companyName: { en: 'Asha' }, companyLogoURL: ['logo.png'] },
+      job: { jobRole: 7, hiringCenter: { companyName: ['Asha'] } },
+    };
+    api.answer(LIST, listOf(active[0], null, 'app-9', [active[1]], odd));
+    await showTab();
+    await wait(300);
+    expect(screen.getByTestId('applications-count')).toHaveTextContent('view 2 active applications');
+    expect(screen.getAllByTestId('company-name')[0]).toHaveTextContent('swift logistics');
+    expect(screen.getAllByTestId('company-name')[1]).toHaveProp('children', '');
+  });
+
   // replies no back end should give: the list stays empty and says so, and nothing throws
   it.each([
     ['an empty body', { raw: '' }],

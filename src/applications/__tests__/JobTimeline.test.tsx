@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { imageSizeTestControls as probes } from '../../platform/imageSize';
 import type { NavPassProps } from '../../platform/navigator';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { userSetUser } from '../../profile/actions/userActions';
@@ -42,21 +43,35 @@ describe('the header', () => {
     expect(screen.getByTestId('timeline-company')).toHaveTextContent(shown);
   });
 
-  it('shows the logo of the job, else the red tile with the initials', async () => {
-    await showTimeline(
-      makeApplication({ job: makeJob({ companyLogoUrl: 'https://cdn.example.com/l.png' }) }),
-    );
-    expect(screen.getByTestId('timeline-logo')).toBeTruthy();
-    await showTimeline(makeApplication({ job: makeJob({ companyLogoUrl: '' }) }));
-    expect(screen.getByTestId('timeline-initials')).toHaveTextContent('sl');
-    expect(screen.getByTestId('timeline-role')).toHaveTextContent('Delivery Executive');
-  });
+  it.each([
+    ['loads', true],
+    ['cannot be loaded', false],
+  ])(
+    'shows a logo that %s once its probe says so, else the red tile with the initials',
+    async (_case, loads) => {
+      const logo = 'https://cdn.example.com/l.png';
+      const { store } = await showTimeline(makeApplication({ job: makeJob({ companyLogoUrl: '' }) }));
+      const mark = () => within(screen.getByTestId('timeline-mark'));
+      expect(mark().getByTestId('company-initials')).toHaveTextContent('sl');
+      expect(screen.getByTestId('timeline-role')).toHaveTextContent('Delivery Executive');
+      probes.holdSize(logo);
+      act(() => {
+        store.dispatch(setJobData(makeApplication({ job: makeJob({ companyLogoUrl: logo }) })));
+      });
+      expect(mark().getByTestId('company-initials')).toHaveTextContent('sl');
+      if (loads) probes.answerSize(logo);
+      else probes.failSize(logo);
+      await wait(0);
+      expect(mark().queryByTestId('company-logo') !== null).toBe(loads);
+      expect(mark().queryByTestId('company-initials') !== null).toBe(!loads);
+    },
+  );
 
   it('without a job shows an empty tile and blank lines, and still the stage cards', async () => {
     await showTimeline(
       makeApplication({ job: undefined, fulfillment: makeFulfillment({ candidateStatus: undefined }) }),
     );
-    expect(screen.getByTestId('timeline-initials')).toHaveTextContent('');
+    expect(within(screen.getByTestId('timeline-mark')).getByTestId('company-initials')).toHaveTextContent('');
     expect(screen.getByTestId('timeline-company')).toHaveTextContent('');
     expect(screen.getByTestId('timeline-role')).toHaveTextContent('');
     expect(screen.getByText('applied to job')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { openApplicationTimeline } from '../actions/openApplicationTimeline';
@@ -9,10 +9,12 @@ import {
   pillColours,
   type CardKind,
 } from '../applicationStatus';
-import { checkValidImage, getCompanyShortName } from '../appliedJobHelpers';
+import { getCompanyShortName } from '../appliedJobHelpers';
 import { cardCompanyName } from '../companyNames';
+import { useLogoLoads } from '../useLogoLoads';
 import type { AppDispatch } from '../../store/types';
 import type { JobApplication } from '../../store/records';
+import { outsideText, textOrEmpty } from '../../ui/outsideText';
 import { ApplicationStepper } from './ApplicationStepper';
 import { applicationCardStyles as styles } from './applicationCardStyles';
 
@@ -20,22 +22,6 @@ export interface ApplicationCardProps {
   jobData: JobApplication;
   /** the card's place in the list, from 0 */
   index: number;
-}
-
-/** Whether the logo at the address loads; an answer after the card is gone, or for an older address, is dropped. */
-function useLogoLoads(url: string | undefined): boolean {
-  const [loads, setLoads] = useState<{ url: string; ok: boolean }>();
-  useEffect(() => {
-    if (!url) return undefined;
-    let current = true;
-    void checkValidImage(url).then(ok => {
-      if (current) setLoads({ url, ok });
-    });
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  return loads !== undefined && loads.url === url && loads.ok;
 }
 
 /** The card of one application; the inactive kind is the greyed form with one button. */
@@ -51,7 +37,7 @@ export function ApplicationCard({ jobData, index, kind }: ApplicationCardProps &
   const { pillText, stage, imageSet } = shown.state;
 
   const centre = jobData.hiringCenter;
-  const logo = typeof centre?.companyLogoURL === 'string' ? centre.companyLogoURL : undefined;
+  const logo = outsideText(centre?.companyLogoURL);
   const logoLoads = useLogoLoads(logo);
   const name = kind === 'active' ? centre?.companyName : jobData.job?.hiringCenter?.companyName;
   const pill = pillColours(pillText);
@@ -76,9 +62,7 @@ export function ApplicationCard({ jobData, index, kind }: ApplicationCardProps &
           <Text testID="company-name" style={styles.company}>
             {cardCompanyName(name)}
           </Text>
-          <Text style={styles.role}>
-            {typeof jobData.job?.jobRole === 'string' ? jobData.job.jobRole : ''}
-          </Text>
+          <Text style={styles.role}>{textOrEmpty(jobData.job?.jobRole)}</Text>
         </View>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text testID="status-pill" style={[styles.pillText, { color: pill.text }]}>

@@ -1,5 +1,6 @@
 import { checkValidImage } from '../../applications/appliedJobHelpers';
 import type { Company } from '../../store/records';
+import { outsideText } from '../../ui/outsideText';
 
 /**
  * Whether each company's logo loads, asked one company after the other in list order: the next waits until
@@ -8,7 +9,7 @@ import type { Company } from '../../store/records';
 export async function probeLogos(companies: readonly Company[]): Promise<Company[]> {
   const probed: Company[] = [];
   for (const company of companies) {
-    probed.push({ ...company, hasImage: await checkValidImage(company.companyLogoURL) });
+    probed.push({ ...company, hasImage: await checkValidImage(outsideText(company.companyLogoURL)) });
   }
   return probed;
 }

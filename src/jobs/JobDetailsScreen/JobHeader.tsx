@@ -4,6 +4,7 @@ import { getCompanyShortName } from '../../applications/appliedJobHelpers';
 import type { Job } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
+import { outsideText, textOrEmpty } from '../../ui/outsideText';
 import { shownText } from './jobDetailsTexts';
 
 interface JobHeaderProps {
@@ -15,7 +16,7 @@ interface JobHeaderProps {
 /** The company's logo or initials beside its name, the role and the openings; nothing without a logo address. */
 export function JobHeader({ job, hasImage }: JobHeaderProps) {
   const centre = job.hiringCenter;
-  const logo = centre?.companyLogoURL;
+  const logo = outsideText(centre?.companyLogoURL);
   if (!logo) return null;
   const openings = shownText(job.noOfOpening);
   return (
@@ -24,12 +25,14 @@ export function JobHeader({ job, hasImage }: JobHeaderProps) {
         <Image testID="job-details-logo" source={{ uri: logo }} style={styles.square} />
       ) : (
         <View testID="job-details-initials" style={[styles.square, styles.initialsTile]}>
-          <Text style={styles.initials}>{getCompanyShortName(centre.companyName)}</Text>
+          <Text style={styles.initials}>{getCompanyShortName(centre?.companyName)}</Text>
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.company}>{centre.companyName}</Text>
-        {job.jobRoleIconURL ? <Text style={styles.role}>{job.jobRole?.toLowerCase()}</Text> : null}
+        <Text style={styles.company}>{textOrEmpty(centre?.companyName)}</Text>
+        {job.jobRoleIconURL ? (
+          <Text style={styles.role}>{textOrEmpty(job.jobRole).toLowerCase()}</Text>
+        ) : null}
         {openings ? <Text style={styles.openings}>{`( ${openings} openings )`}</Text> : null}
       </View>
     </View>

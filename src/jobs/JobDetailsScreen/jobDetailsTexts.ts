@@ -1,5 +1,6 @@
 // What the details screen writes about a job, worked out from the job record alone.
 import type { Job } from '../../store/records';
+import { outsideText } from '../../ui/outsideText';
 
 const BENEFIT_LABELS: Record<string, string> = {
   PF: '💰 PF',
@@ -46,7 +47,8 @@ export function vehicleLines(job: Job): string[] {
 
 /** A field as the screen writes it: a text or a number; empty, zero and anything else hide its line. */
 export function shownText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value || undefined;
+  const text = outsideText(value);
+  if (text !== undefined) return text || undefined;
   if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
   return undefined;
 }

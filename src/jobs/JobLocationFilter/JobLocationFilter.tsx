@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useDispatch } from 'react-redux';
 import closeIcon from '../../Assets/Icons/Rectangle.png';
 import { t } from '../../localisation';
-import { JobLocationFilterToViewAllJobsScreen } from '../../navigation';
+import { JobLocationFilterToViewAllJobsScreen, useOwnOrigin } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
 import type { City } from '../../store/records';
 import { selectCityList, useAppSelector } from '../../store/selectors';
@@ -15,7 +15,6 @@ import { toggledChoice } from '../choiceOfFive';
 import { ChoiceRow, RowSeparator } from '../components/ChoiceRow';
 import { LimitToast, type LimitToastHandle } from '../components/LimitToast';
 import { SearchBox } from '../components/SearchBox';
-import { useModalOrigin } from '../useModalOrigin';
 import { CityNotFound } from './CityNotFound';
 
 const OWN_ID = 'JobLocationFilter';
@@ -32,7 +31,7 @@ function citiesMatching(cityList: readonly City[] | null, text: string): readonl
 export function JobLocationFilter() {
   const dispatch = useDispatch<AppDispatch>();
   const storeCities = useAppSelector(selectCityList);
-  const origin = useModalOrigin(OWN_ID);
+  const origin = useOwnOrigin(OWN_ID);
   const [searchedCity, setSearchedCity] = useState('');
   const [cityList, setCityList] = useState(() => citiesMatching(storeCities, ''));
   const [selectedCity, setSelectedCity] = useState<City[]>([]);

@@ -1,20 +1,25 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { recordsIn } from '../../services/requests/envelope';
 import type { UserRecord } from '../../session/signIn/userRecord';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
+import { isText } from '../../ui/outsideText';
 import { ALL_ROLES } from '../ViewAllJobsScreen/jobPage';
 import { JobRoleTabs, type JobRoleTab } from './JobRoleTabs';
 import { JobsLocationHeader } from './JobsLocationHeader';
 
 const ALL_TAB_KEY = 5;
 
-/** "all" and one tab per preferred role; none at all without a list of roles. */
+/** "all" and one tab per preferred role that has a name; none at all without a list of roles. */
 function roleTabs(user: UserRecord | null): JobRoleTab[] {
   const roles = user?.userFullDetails?.preferredJobRole;
-  if (!roles) return [];
+  if (!Array.isArray(roles)) return [];
+  const names = recordsIn(roles)
+    .map(role => role.name)
+    .filter(isText);
   return [
     { key: ALL_TAB_KEY, title: ALL_ROLES },
-    ...roles.map((role, index) => ({ key: index, title: role.name })),
+    ...names.map((name, index) => ({ key: index, title: name })),
   ];
 }
 

@@ -10,8 +10,8 @@ import { openFiltersFromBar } from '../actions/browseActions';
 import { ALL_ROLES } from './jobPage';
 
 /**
- * The band over the top of every page. Only the page "all" fills it: its name, and the pill that opens the
- * filters with the count of those set.
+ * The band at the top of every page, above its list. Only the page "all" fills it: its name, and the pill that
+ * opens the filters with the count of those set. An empty band takes no room.
  */
 export function FilterBar({ jobRoleName, hasJobs }: { jobRoleName?: string; hasJobs: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -21,7 +21,7 @@ export function FilterBar({ jobRoleName, hasJobs }: { jobRoleName?: string; hasJ
   const shown = jobRoleName === ALL_ROLES && (hasJobs || filters.some(filter => Boolean(filter?.text)));
   const setCount = [saved.selectedSortOptions, ...filters].filter(Boolean).length;
   return (
-    <View testID="filter-bar" style={styles.bar}>
+    <View testID="filter-bar" style={shown && styles.bar}>
       {shown && (
         <>
           <Text style={styles.title}>{jobRoleName}</Text>
@@ -52,11 +52,6 @@ export function FilterBar({ jobRoleName, hasJobs }: { jobRoleName?: string; hasJ
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
     height: heightPercentageToDP(8),
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,14 +13,14 @@ export interface JobPage {
   loading: boolean;
   /** From the first page, with the sort and filters saved at this moment. */
   reload: () => void;
-  /** The next page, unless the last one has come or the first is still loading. */
+  /** The next page, unless the last one has come, or the first or a next page is still loading. */
   loadNext: () => void;
 }
 
 /**
- * One browse page's own job list, loaded page by page. Only a load from the first page holds further loads
- * back; next pages may overlap, each appended when it comes. Answers that come after the page closed, or
- * after a later load from the first page began, are dropped.
+ * One browse page's own job list, loaded page by page, one load at a time. The page counter moves past a page
+ * only once that page has come, so a page that failed is asked for again at the next near-end signal. Answers
+ * that come after the page closed, or after a later load from the first page began, are dropped.
  */
 export function useJobPage(jobRoleName: string | undefined): JobPage {
   const store = useStore<AppState>();
@@ -28,6 +28,7 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
   const [loading, setLoading] = useState(false);
   // read and written between draws, so they are refs beside the drawn state
   const loadingNow = useRef(false);
+  const nextPageOut = useRef(false);
   const lastPageCame = useRef(false);
   const nextPage = useRef(FIRST_PAGE);
   // a load from the first page starts a new list: answers of the loads before it no longer belong
@@ -47,13 +48,14 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
 
   const load = useCallback(
     async (page: number, reset: boolean) => {
-      if (loadingNow.current || (lastPageCame.current && !reset)) return;
+      if (loadingNow.current || (!reset && (lastPageCame.current || nextPageOut.current))) return;
       if (reset) {
         listNumber.current += 1;
         lastPageCame.current = false;
+        nextPageOut.current = false;
         setJobs([]);
         setLoadingBoth(true);
-      }
+      } else nextPageOut.current = true;
       const ownList = listNumber.current;
       const state = store.getState();
       const user = selectUserRecord(state);
@@ -61,7 +63,9 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
       const answer =
         user && (await fetchJobPage(user, pageFilterOptions(jobRoleName, selectSavedFilters(state)), page));
       if (!open.current || ownList !== listNumber.current) return;
+      nextPageOut.current = false;
       if (answer) {
+        nextPage.current = page + 1;
         if (answer.complete) lastPageCame.current = true;
         setJobs(held => [...held, ...answer.jobs]);
       }
@@ -73,13 +77,10 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
   const reload = useCallback(() => {
     nextPage.current = FIRST_PAGE;
     void load(FIRST_PAGE, true);
-    nextPage.current = FIRST_PAGE + 1;
   }, [load]);
 
   const loadNext = useCallback(() => {
     void load(nextPage.current, false);
-    // a skipped load counts as well
-    nextPage.current += 1;
   }, [load]);
 
   return { jobs, loading, reload, loadNext };

@@ -162,3 +162,15 @@ it('opens another saved job’s details, reloading the browse pages, and ignores
     },
   ]);
 });
+
+it('keeps the tab when the favourites hold entries that are no jobs: only the jobs get cards', async () => {
+  const badCentre = { _id: 'hc-bad', companyName: ['Asha'], areaName: { name: 'Domlur' } };
+  const badTexts = { ...SAVED[1], jobRole: 7, hiringCenter: badCentre };
+  backEnd().answer('GET favourite/getFavourite', {
+    body: { jobs: [null, 7, 'saved-9', ['saved-8'], SAVED[0], badTexts] },
+  });
+  backEnd().answer('POST job/getAllJobs', { body: { status: 'success', data: { jobs: [] } } });
+  await savedTabInUse([signedIn()]);
+  expect(screen.getAllByTestId('job-card')).toHaveLength(2);
+  expect(screen.getByText('asha foods')).toBeTruthy();
+});

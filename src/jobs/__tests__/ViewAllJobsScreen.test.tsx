@@ -145,6 +145,7 @@ describe('paging', () => {
     api().answer(SEARCH, pageOf(jobsOf(50)));
     await showPages(['all']);
     nearEnd();
+    await wait(0);
     nearEnd();
     await wait(0);
     act(() => {
@@ -157,6 +158,40 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
     // the reload starts a new list: 50 from page 1 and 50 from page 2
     expect(screen.getAllByTestId('job-card').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['no reply', 'no reply' as const],
+    ['data: null', { body: { status: 'success', data: null } }],
+  ])('a next page that fails with %s is asked again at the next near-end signal', async (_case, reply) => {
+    api().answer(SEARCH, pageOf(jobsOf(50)));
+    await showPages(['all']);
+    api().answer(SEARCH, reply);
+    nearEnd();
+    await wait(0);
+    api().answer(SEARCH, pageOf(jobsOf(50, 'second')));
+    nearEnd();
+    await wait(0);
+    nearEnd();
+    await wait(0);
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+  });
+
+  it('a near-end signal while a next page is out asks nothing; the one after its answer asks the page after', async () => {
+    api().answer(SEARCH, pageOf(jobsOf(50)));
+    await showPages(['all']);
+    api().answer(SEARCH, 'hold');
+    nearEnd();
+    nearEnd();
+    await wait(0);
+    expect(pagesAsked()).toEqual([1, 2]);
+    api().answer(SEARCH, pageOf(jobsOf(50)));
+    api().release(0, pageOf(jobsOf(50, 'second')));
+    await wait(0);
+    nearEnd();
+    await wait(0);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
   it('two pages page on their own: the end of one does not stop the other', async () => {
@@ -225,15 +260,18 @@ it.each([
   ['a refusal', { body: { status: 'failed', message: 'Something went wrong' } }],
   ['a server error', { status: 500, body: { message: 'boom' } }],
   ['no reply', 'no reply' as const],
-])('with %s the loader goes, the list is empty, and paging stays open', async (_case, reply) => {
-  api().answer(SEARCH, reply);
-  await showPages(['all']);
-  expect(screen.queryByTestId('finding-jobs')).toBeNull();
-  expect(screen.queryAllByTestId('job-card')).toHaveLength(0);
-  nearEnd();
-  await wait(0);
-  expect(pagesAsked()).toEqual([1, 2]);
-});
+])(
+  'with %s the loader goes, the list is empty, and the next near-end signal asks page 1 again',
+  async (_case, reply) => {
+    api().answer(SEARCH, reply);
+    await showPages(['all']);
+    expect(screen.queryByTestId('finding-jobs')).toBeNull();
+    expect(screen.queryAllByTestId('job-card')).toHaveLength(0);
+    nearEnd();
+    await wait(0);
+    expect(pagesAsked()).toEqual([1, 1]);
+  },
+);
 
 it('shows the loader, not the list, while the first page loads', async () => {
   api().answer(SEARCH, pageOf(jobsOf(2)));
@@ -388,4 +426,15 @@ describe('opening', () => {
     await showPages(['all'], [{ type: SEND_VALUE, status }]);
     expect(store.getState().jobs.jobs).toEqual(jobs);
   });
+});
+
+it('a job whose texts are no texts gets a card with empty lines; the page and its other cards stay', async () => {
+  const odd = { ...makeJob({ _id: 'odd' }), jobRole: { text: 'Cook' }, salary: ['9000'] };
+  const oddCentre = { _id: 'hc-odd', companyName: { name: 'Asha' }, areaName: 7, companyLogoURL: {} };
+  api().answer(SEARCH, pageOf([{ ...odd, hiringCenter: oddCentre }, makeJob({ _id: 'fine' })]));
+  await showPages(['all']);
+  expect(screen.getAllByTestId('job-card')).toHaveLength(2);
+  expect(screen.getByText('swift logistics')).toBeTruthy();
+  expect(screen.getByText('delivery executive')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { SEND_VALUE } from '../../store/actionTypes';
 import type { City, JobsListRequest } from '../../store/records';
 import type { StoreAction } from '../../store/types';
 import { makeUser } from '../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../testing/noRecords';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, wait } from '../../testing/screenTests';
 import { resetBrowseGuards } from '../actions/browseActions';
@@ -82,6 +83,20 @@ describe('the role tabs', () => {
     await wait(200);
     expect(searchBodies().length).toBeGreaterThan(0);
   });
+});
+
+it.each<readonly [string, unknown]>([
+  ...NO_RECORD_ENTRIES,
+  ['a role whose name is no text', { name: { en: 'helper' }, skillSet: [] }],
+])('a role list that also holds %s gives a tab to each named role only', async (_case, entry) => {
+  const user = withRoles(['driver', 'cook']);
+  const details = user.userFullDetails;
+  const roles = details?.preferredJobRole ?? [];
+  await showBrowseTab({
+    ...user,
+    userFullDetails: { ...details, preferredJobRole: [roles[0], entry, roles[1]] },
+  } as UserRecord);
+  expect(pagerTestControls.shown()?.labels).toEqual(['all', 'driver', 'cook']);
 });
 
 describe('the city names', () => {

@@ -11,12 +11,12 @@ import {
   updateScreeningInfo,
   type LegacyApplyReply,
 } from '../../services/requests/jobs';
-import { isRecord, replyBody } from '../../services/requests/envelope';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { isRecord, recordsIn, replyBody } from '../../services/requests/envelope';
+import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import { SHOW_APPLIED_ACTIVE } from '../../store/actionTypes';
-import type { Job, JobApplication } from '../../store/records';
+import type { Job } from '../../store/records';
 import { selectUserFullDetails } from '../../store/selectors';
 import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
 import { joinedProofFields, type JoinedProof } from './joinedProof';
@@ -60,7 +60,7 @@ export function applyJob(job: Job, user: unknown, origin?: string): DeferredActi
         .data;
     } catch {
       dispatch(uiStopLoading());
-      showFailureNoticeLater('Something went wrong');
+      showNoticeLater('Something went wrong', 'red');
       return;
     }
     dispatch(uiStopLoading());
@@ -137,7 +137,7 @@ export function updateResultState(
     try {
       await updateFulfillmentSchedule({ fulfillment_id: fulfillmentId, resultState });
     } catch {
-      showFailureNoticeLater('Unable to update');
+      showNoticeLater('Unable to update', 'red');
     }
   };
 }
@@ -164,9 +164,7 @@ export function updateAppliedStatus(isActive: boolean): DeferredAction<Promise<v
     const request = fetchAppliedJobs(selectUserFullDetails(getState())?._id, isActive);
     dispatch({ type: SHOW_APPLIED_ACTIVE, isAppliedActive: isActive });
     const body = await replyBody(request);
-    const appliedJobs = isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined;
-    if (Array.isArray(appliedJobs) && appliedJobs.length > 0) {
-      dispatch(replaceExistingAndAddAppliedJobs(appliedJobs as JobApplication[]));
-    }
+    const appliedJobs = recordsIn(isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined);
+    if (appliedJobs.length > 0) dispatch(replaceExistingAndAddAppliedJobs(appliedJobs));
   };
 }

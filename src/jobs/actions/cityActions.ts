@@ -1,17 +1,16 @@
 // The list of cities in which jobs are offered, in the user's language.
 import { storedLanguageChoice } from '../../localisation/languageChoiceActions';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord, usableEntries } from '../../services/requests/envelope';
 import { fetchCityList } from '../../services/requests/startup';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
+import { isText } from '../../ui/outsideText';
 import { setCityList } from './jobActions';
 
-/** Only a list of cities, each with a text name, is a city list: an HTML page or a failure body is none. */
-function isCityList(body: unknown): body is City[] {
-  return Array.isArray(body) && body.every(city => isRecord(city) && typeof city.cityName === 'string');
-}
+// a city is shown, searched and stored by its name: an entry without a text name is no city
+const isCity = (entry: unknown): entry is City => isRecord(entry) && isText(entry.cityName);
 
-/** Loads the city list into the store; a failure, or a reply that is no city list, leaves the held list. */
+/** Loads the cities of the reply into the store; a failure, or a reply that is no city list, leaves the held list. */
 export function fetchCity(): DeferredAction {
   return dispatch => {
     void (async () => {
@@ -22,7 +21,9 @@ export function fetchCity(): DeferredAction {
       } catch {
         return;
       }
-      if (isCityList(body)) dispatch(setCityList(body));
+      // an HTML page, a failure body or a list without one city is no city list
+      const cities = usableEntries(body, isCity);
+      if (cities) dispatch(setCityList(cities));
     })();
   };
 }

@@ -1,4 +1,4 @@
-import { screenNavigator } from '../../platform/navigator';
+import { closeModal } from '../../navigation';
 import { modalClosed } from '../../store/actions/modalActions';
 import type { DeferredAction } from '../../store/types';
 
@@ -7,9 +7,6 @@ export type JobModalName = 'JobLocationFilter' | 'FilterScreen' | 'SkillFilter';
 /** Asks the modal to close itself; the store hears of it once it is gone, and a refusal leaves both as they are. */
 export function closeJobModal(name: JobModalName): DeferredAction {
   return dispatch => {
-    screenNavigator.dismissModal(name).then(
-      () => dispatch(modalClosed()),
-      () => undefined,
-    );
+    closeModal(name, () => dispatch(modalClosed()));
   };
 }

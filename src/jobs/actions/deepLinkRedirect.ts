@@ -3,7 +3,7 @@
 import { jobapplytoTimeLine, showJobDetailsScreen } from '../../navigation';
 import { isRecord, replyBody } from '../../services/requests/envelope';
 import { fetchApplicationById, fetchJobById } from '../../services/requests/jobs';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectedJobAction } from '../../applications/actions/appliedJobActions';
 import { appliedJobsScreenConstants, GET_STAGE, SCREEN_SHOWN } from '../../store/actionTypes';
 import type { Job, JobApplication } from '../../store/records';
@@ -70,7 +70,7 @@ export function redirect(deepLinkUrl: string, personId: string | undefined): Def
       body.status === 'failed' ||
       (body.status === undefined && typeof body._id !== 'string')
     ) {
-      showFailureNoticeLater(JOB_NOT_FETCHED);
+      showNoticeLater(JOB_NOT_FETCHED, 'red');
       return;
     }
     if (body.status === undefined) {

@@ -42,7 +42,13 @@ import type {
 } from '../../store/records';
 import { selectUserRecord } from '../../store/selectors';
 import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
-import { isRecord, replyBody, type ApiEnvelope } from '../../services/requests/envelope';
+import {
+  isRecord,
+  recordsIn,
+  replyBody,
+  usableEntries,
+  type ApiEnvelope,
+} from '../../services/requests/envelope';
 import {
   fetchAppliedJobs,
   fetchCompanyList,
@@ -53,8 +59,9 @@ import {
   searchJobs,
   type JobsPage,
 } from '../../services/requests/jobs';
-import { showFailureNoticeLater } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
+import { isText } from '../../ui/outsideText';
 import { searchPoints } from './searchPoints';
 
 const FIRST_PAGE = 1;
@@ -195,10 +202,14 @@ function readablePage(body: unknown): body is ApiEnvelope<JobsPage> {
   return isRecord(body.data) && (body.data.jobs === undefined || Array.isArray(body.data.jobs));
 }
 
+// a company is searched and chosen by its name: an entry without a text name is no company
+const isCompany = (entry: unknown): entry is Company => isRecord(entry) && isText(entry.companyName);
+
 function loadCompanies(dispatch: AppDispatch, points: JobSearchLocation[]): void {
   fetchCompanyList(points)
     .then(({ data: body }: { data: unknown }) => {
-      if (isRecord(body) && Array.isArray(body.data)) dispatch(companyList(body.data as Company[]));
+      const companies = usableEntries(isRecord(body) ? body.data : undefined, isCompany);
+      if (companies) dispatch(companyList(companies));
     })
     .catch(() => undefined);
 }
@@ -207,7 +218,7 @@ function loadFavourites(dispatch: AppDispatch, personId: string | undefined): vo
   fetchFavourites(personId)
     .then(({ data: body }: { data: unknown }) => {
       if (isRecord(body) && Array.isArray(body.jobs))
-        dispatch(replaceExistingAndAddSavedJobs(body.jobs as Job[]));
+        dispatch(replaceExistingAndAddSavedJobs(recordsIn(body.jobs) as Job[]));
     })
     .catch(() => undefined);
 }
@@ -218,7 +229,7 @@ function loadActiveApplications(dispatch: AppDispatch, personId: string | undefi
     .then(({ data: body }: { data: unknown }) => {
       const appliedJobs = isRecord(body) && isRecord(body.data) ? body.data.appliedJobs : undefined;
       if (!Array.isArray(appliedJobs)) return false;
-      dispatch(replaceExistingAndAddAppliedJobs(appliedJobs as JobApplication[]));
+      dispatch(replaceExistingAndAddAppliedJobs(recordsIn(appliedJobs)));
       dispatch({ type: SHOW_APPLIED_ACTIVE, isAppliedActive: true });
       return true;
     })
@@ -273,7 +284,7 @@ export function getLocationJobs(
     dispatch(uiStopLoading());
     let outcome: JobSearchOutcome;
     if (reply.data) {
-      if (reply.data.jobs) dispatch(replaceExistingAndAddJobs(reply.data.jobs));
+      if (reply.data.jobs) dispatch(replaceExistingAndAddJobs(recordsIn(reply.data.jobs) as Job[]));
       loadFavourites(dispatch, personId);
       outcome = { activeApplications: loadActiveApplications(dispatch, personId) };
       dispatch(setErrorInJob(null));
@@ -297,15 +308,16 @@ export function fetchRoles(): DeferredAction<Promise<void>> {
     try {
       body = (await fetchJobRoleNames()).data;
     } catch {
-      showFailureNoticeLater('Unable to job roles');
+      showNoticeLater('Unable to job roles', 'red');
       return;
     }
-    // anything but a list of names, a refusal included, is no role list
-    if (!Array.isArray(body) || !body.every(name => typeof name === 'string')) {
-      showFailureNoticeLater('Unable to fetch job roles');
+    // anything but a list with names, a refusal included, is no role list; of a list only the names are offered
+    const roles = usableEntries(body, isText);
+    if (!roles) {
+      showNoticeLater('Unable to fetch job roles', 'red');
       return;
     }
-    dispatch({ type: FETCH_ROLE, roles: body });
+    dispatch({ type: FETCH_ROLE, roles });
   };
 }
 

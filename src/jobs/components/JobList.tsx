@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { heightPercentageToDP } from '../../services/sizes';
+import { outsideText } from '../../ui/outsideText';
 import type { Job, JobListEntry } from '../../store/records';
 import { EmptyJobsMessage } from './EmptyJobsMessage';
 import { JobCard } from './JobCard';
@@ -47,9 +48,9 @@ const JobRow = memo(function JobRow({ job, index, onItemSelected, onHandleSavedL
   const { hiringCenter } = job;
   return (
     <JobCard
-      companyName={hiringCenter?.companyName ?? ''}
-      cityName={hiringCenter?.areaName ?? ''}
-      companyLogoUrl={hiringCenter?.companyLogoURL ?? ''}
+      companyName={hiringCenter?.companyName}
+      cityName={hiringCenter?.areaName}
+      companyLogoUrl={hiringCenter?.companyLogoURL}
       salary={job.salary}
       jobRoleText={job.jobRole}
       isFavourite={job.isFavourite}
@@ -67,8 +68,10 @@ const JobRow = memo(function JobRow({ job, index, onItemSelected, onHandleSavedL
   );
 });
 
-// the not-yet-loaded mark draws nothing; its key only has to differ from every job's
-const keyOf = (entry: JobListEntry) => (entry === '' ? `${Date.now()}${Math.random()}` : entry._id);
+// the not-yet-loaded mark draws nothing; its key, like that of a job without a text id, only has to differ
+// from every job's
+const keyOf = (entry: JobListEntry) =>
+  (entry !== '' && outsideText(entry._id)) || `${Date.now()}${Math.random()}`;
 
 function ListHeader({
   jobList,

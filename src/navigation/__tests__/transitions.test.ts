@@ -288,6 +288,21 @@ describe('modals', () => {
     expect(shownModal.mock.calls[0]?.[0].children[0]?.options?.statusBar !== undefined).toBe(statusBar);
     shownModal.mockRestore();
   });
+
+  it.each([
+    ['the modal of that name', 'DobFilter', 'HomeScreen + JobLocationFilter', 1],
+    ['no modal when none has that name', 'SkillFilter', 'HomeScreen + JobLocationFilter + DobFilter', 0],
+  ] as const)('closeModal closes %s, and tells only of a close', async (_case, name, left, closes) => {
+    await start('HomeScreen');
+    void nav.locationModal('HomeScreen');
+    void nav.localModal('DobFilter');
+    await settled();
+    const onClosed = jest.fn();
+    nav.closeModal(name, onClosed);
+    await settled();
+    expect(onShow()).toBe(left);
+    expect(onClosed).toHaveBeenCalledTimes(closes);
+  });
 });
 
 describe('pops', () => {

@@ -1,3 +1,4 @@
+import { isTestControlsBuild } from '../testControls';
 import type { CleverTapEvent, CleverTapService, ProfileValues } from './types';
 
 /** One call a screen made on the service: its name and what it was given. */
@@ -6,7 +7,8 @@ export interface CleverTapCall {
   args: unknown[];
 }
 
-// The service's servers are out of reach here: calls are recorded, and the answers come from what the app set.
+// The service's servers are out of reach here: a build with test controls records the calls for its tests (any
+// other build keeps none, as they carry the user's details), and the answers come from what the app set.
 let calls: CleverTapCall[] = [];
 let profile: ProfileValues = {};
 let launch: string | undefined;
@@ -14,7 +16,7 @@ const handlers = new Map<number, { event: CleverTapEvent; handler: (payload: unk
 let lastHandlerId = 0;
 
 function record(call: keyof CleverTapService, ...args: unknown[]): void {
-  calls = [...calls, { call, args }];
+  if (isTestControlsBuild()) calls = [...calls, { call, args }];
 }
 
 function recorded(call: keyof CleverTapService) {

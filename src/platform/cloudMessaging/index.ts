@@ -1,6 +1,6 @@
 // Our own cloud messaging service: tests grant or refuse the permission, set the token, and deliver
 // notifications and data messages to the app's listeners.
-import { exposeTestControls } from '../testControls';
+import { exposeTestControls, isTestControlsBuild } from '../testControls';
 import type { CloudMessagingService, CloudNotification, DataMessage } from './types';
 
 export type { CloudMessagingService, CloudNotification, DataMessage } from './types';
@@ -9,7 +9,7 @@ type Listener<T> = (value: T) => void;
 
 // A fixed token would be the same for every install, so only test builds (those with test controls) have one;
 // any other build's stand-in has none, and the app goes on as when the service gives no token.
-const testBuildToken = () => (process.env.APP_TEST_CONTROLS === 'true' ? 'test-push-token' : undefined);
+const testBuildToken = () => (isTestControlsBuild() ? 'test-push-token' : undefined);
 
 const initial = () => ({
   permitted: true,

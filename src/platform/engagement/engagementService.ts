@@ -1,3 +1,4 @@
+import { isTestControlsBuild } from '../testControls';
 import type { EngagementAttributes, EngagementListeners, EngagementService, PushClick } from './types';
 
 /** One call the app made on the service, as recorded here. */
@@ -10,12 +11,14 @@ export type EngagementCall =
   | { call: 'passPushToken'; token: string }
   | { call: 'logout' };
 
-// The service's servers are out of reach here: calls are recorded, and push taps come from the test controls.
+// The service's servers are out of reach here: a build with test controls records the calls for its tests, and
+// push taps come from those controls. Any other build keeps nothing: the calls carry the user's mobile number,
+// which must not outlive a log-out.
 let calls: EngagementCall[] = [];
 let listeners: Partial<EngagementListeners> = {};
 
 function record(call: EngagementCall): void {
-  calls = [...calls, call];
+  if (isTestControlsBuild()) calls = [...calls, call];
 }
 
 export const engagement: EngagementService = {

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View, type KeyboardTypeO
 import { useDispatch } from 'react-redux';
 import background from '../../Assets/Images/backgroundImage.png';
 import { t, type TranslationKey } from '../../localisation';
-import { popToScreen } from '../../navigation';
+import { lastOrigin, popToScreen } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
 import { heightPercentageToDP } from '../../services/sizes';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
@@ -14,7 +14,6 @@ import { NextButton } from '../../ui/NextButton';
 import { updateUserDetails } from '../actions/updateUserDetailsActions';
 import type { PersonUpdate } from '../actions/personSave';
 import { FormTitleBar } from '../components/FormTitleBar';
-import { lastOrigin } from '../screenOrigin';
 import { usePageViewed } from '../usePageViewed';
 import { prefill, saveEnabled, type AddressField, type AddressValues } from './addressForm';
 import { UnderlinedTextInput } from './UnderlinedTextInput';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t, tEnglish } from '../../localisation';
-import { localModal, oneAtATime } from '../../navigation';
+import { localModal, oneAtATime, useAppearedOrigin } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
 import { modalClosed, modalOpened, updateUserDetails } from '../../store/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
@@ -13,16 +13,16 @@ import { GenderSelector } from '../components/GenderSelector';
 import { LabeledTextInput } from '../components/LabeledTextInput';
 import { hasDob } from '../dob';
 import { ProfileFormFrame } from '../ProfileFormFrame';
-import { followNonEmptyOrigin } from '../screenOrigin';
 import { basicDetailsBody, trackBasicDetailsSaved } from './basicDetailsSave';
 
-const origin = followNonEmptyOrigin();
 // one date modal at a time, whichever form asks for it
 const openDateModalOnce = oneAtATime();
 
 /** Name, date of birth and gender; a save goes on to wherever the form was opened from. */
 export function BasicDetails() {
   const dispatch = useDispatch<AppDispatch>();
+  // a modal over the form, such as the date sheet, hands it no origin and leaves the one it had
+  const origin = useAppearedOrigin({ skipEmpty: true });
   const user = useAppSelector(selectUserRecord);
   // taken once: later changes of the record do not overwrite what the user types
   const [name, setName] = useState(() => user?.userFullDetails?.name ?? '');
@@ -32,7 +32,6 @@ export function BasicDetails() {
 
   useEffect(() => {
     engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'BasicDetails' });
-    return origin.clear;
   }, []);
 
   const openDateModal = useCallback(() => {
@@ -51,7 +50,7 @@ export function BasicDetails() {
     saving.current = true;
     const body = basicDetailsBody(user, name, gender ?? '');
     trackBasicDetailsSaved(user, body);
-    void dispatch(updateUserDetails(body, origin.current())).finally(() => {
+    void dispatch(updateUserDetails(body, origin())).finally(() => {
       saving.current = false;
     });
   }

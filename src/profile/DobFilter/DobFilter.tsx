@@ -4,7 +4,8 @@ import { BottomSheet } from '../components/BottomSheet';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
 import { DateWheel } from '../../platform/dateWheel';
-import { screenNavigator, useHardwareBack } from '../../platform/navigator';
+import { closeModal } from '../../navigation';
+import { useHardwareBack } from '../../platform/navigator';
 import { modalClosed, setDOB } from '../../store/actionIndex';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -24,12 +25,7 @@ export function DobFilter() {
   const latest = useMemo(() => latestBirthDate(new Date(thisYear, 0, 1)), [thisYear]);
 
   const close = useCallback(() => {
-    screenNavigator.dismissModal(MODAL_ID).then(
-      () => dispatch(modalClosed()),
-      () => {
-        // the sheet has gone already
-      },
-    );
+    closeModal(MODAL_ID, () => dispatch(modalClosed()));
   }, [dispatch]);
 
   const closeOnBack = useCallback(() => {

@@ -29,7 +29,9 @@ export function EducationScreen() {
       { Profile_section: 'Education section', 'education qualification': selection ?? 'n/a' },
       details?.mobileNo,
     );
-    void dispatch(updateUserDetails({ highestEducation: selection, person: details?._id }, 'EditProfileScreen'));
+    void dispatch(
+      updateUserDetails({ highestEducation: selection, person: details?._id }, 'EditProfileScreen'),
+    );
   };
 
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
-import { popToScreen, reloadAndMoveToLastTab } from '../../navigation';
+import { lastOrigin, popToScreen, reloadAndMoveToLastTab } from '../../navigation';
 import { engagement } from '../../platform/engagement';
 import { useHardwareBack } from '../../platform/navigator';
 import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
@@ -11,7 +11,6 @@ import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SearchBar } from '../components/SearchBar';
 import { ProfileFormFrame } from '../ProfileFormFrame';
-import { lastOrigin } from '../screenOrigin';
 import { showThumbsUp } from '../actions/onboardingEndActions';
 import { newRoleList } from './roleList';
 

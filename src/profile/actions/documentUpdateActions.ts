@@ -9,7 +9,7 @@ import type { AppDispatch, AppState, DeferredAction } from '../../store/types';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
 import { maskNumber } from '../maskNumber';
 import { completeProfileHandle } from './completeProfileActions';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { savePerson, type KeepChange, type SaveOutcome } from './personSave';
 
 /** The name and date of birth read from a scanned identity card. */

@@ -15,8 +15,8 @@ import {
   ID_CARD_ORIGIN,
   type ScannedCard,
 } from './documentUpdateActions';
-import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
-import { pngBytes } from './uploadActions';
+import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from '../../services/snackbar';
+import { pngBytes, withinUploadTimeLimit } from './uploadActions';
 import { updateUserDataRemotely } from './updateUserDataActions';
 
 /** What the caller passes on to the follow-up: the wizard's step, the bank capture's origin, or a scanned card. */
@@ -78,10 +78,14 @@ function reportFailure({ key, origin }: Upload, error: unknown): void {
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** How an upload ended: stored, refused (or unanswered in time), or never sent (no image or key, no store). */
+export type UploadOutcome = 'stored' | 'refused' | 'not started';
+
 /**
  * Stores the photo (base64 PNG text, with or without its data-URI prefix) under the key, keeping the overlay on
- * until the store has answered. Once stored: the green notice 600 ms later and the folder's follow-up. A
- * refused upload is told in red and has no follow-up. Answers whether the store took the photo.
+ * until the store has answered or the time limit has passed. Once stored: the green notice 600 ms later and
+ * the folder's follow-up. A refused upload is told in red and has no follow-up; one that never starts is told
+ * nothing, which is left to the caller.
  */
 export function uploadDocToS3(
   image?: string,
@@ -89,7 +93,7 @@ export function uploadDocToS3(
   value?: string,
   detail?: UploadDetail,
   origin?: string,
-): DeferredAction<Promise<boolean>> {
+): DeferredAction<Promise<UploadOutcome>> {
   return async dispatch => {
     dispatch(uiStartLoading());
     let store: ObjectStore;
@@ -98,27 +102,28 @@ export function uploadDocToS3(
       store = openDocumentStore();
     } catch {
       dispatch(uiStopLoading());
-      return false;
+      return 'not started';
     }
     const upload = { key, value, detail, origin };
     try {
-      await store.put({
+      const put = store.put({
         bucket: DOCUMENT_BUCKET,
         key,
         body: pngBytes(image),
         contentType: 'image/png',
         access: accessFor(key),
       });
+      await withinUploadTimeLimit(put);
     } catch (error) {
       dispatch(uiStopLoading());
       reportFailure(upload, error);
       showNoticeLater('Upload not successful', 'red');
-      return false;
+      return 'refused';
     }
     await wait(NOTICE_DELAY_MS);
     showNotice('Document updated successfully', 'green');
     dispatch(uiStopLoading());
     followUp(dispatch, upload);
-    return true;
+    return 'stored';
   };
 }

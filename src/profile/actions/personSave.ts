@@ -1,7 +1,7 @@
 // The common course of every profile save: overlay on while the request is handed over, then, once the back
 // end has accepted the change, the change merged into the user record held at that time and kept.
 import { updateAppUserData, type PersonUpdateRequest } from '../../services/requests/profile';
-import { envelopeOf, saysSuccess } from '../../services/requests/envelope';
+import { acceptsChange, envelopeOf } from '../../services/requests/envelope';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { HeldUserRecord } from '../../store/slices/user';
 import type { AppDispatch, AppState } from '../../store/types';
@@ -48,7 +48,7 @@ async function outcomeOf(request: ReturnType<typeof updateAppUserData>): Promise
   } catch (error) {
     return { saved: false, reason: reasonOf(error) };
   }
-  if (saysSuccess(body)) return { saved: true };
+  if (acceptsChange(body)) return { saved: true };
   const message = envelopeOf(body)?.message;
   return {
     saved: false,

@@ -5,7 +5,7 @@ import { selectUserFullDetails } from '../../store/selectors';
 import type { AppState, DeferredAction } from '../../store/types';
 import { documentPublicUrl } from '../documentStore';
 import { uploadDocToS3 } from './documentUploadActions';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { updateUserDetails } from './updateUserDetailsActions';
 
 /** A photo taken or picked, or the default picture that stands in for a removed one. */

@@ -1,11 +1,11 @@
 // Referral codes: the candidate's own, and the one the app was installed with. A field agent's referral of a
 // person by mobile number has no request that records it, so nothing can be sent: the agent is told so, and
 // the screen keeps what was typed, rather than showing a form emptied as if the person had been referred.
-import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
+import { changeAccepted, envelopeOf, replyBody } from '../../services/requests/envelope';
 import { addReferral, fetchReferral } from '../../services/requests/profile';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';
 import { withPersonFields } from './personSave';
 import { userSetUser } from './userActions';
@@ -51,8 +51,8 @@ export function sendReferral(
   ReferralMedium: string,
 ): DeferredAction<Promise<void>> {
   return async () => {
-    const body = await replyBody(addReferral({ referredTo, inputCode, ReferralMedium }));
-    if (saysSuccess(body)) showNoticeLater('Successfully updated referral code', 'green');
+    if (await changeAccepted(addReferral({ referredTo, inputCode, ReferralMedium })))
+      showNoticeLater('Successfully updated referral code', 'green');
     else showNoticeLater('Error updating referral code', 'red');
   };
 }

@@ -1,29 +1,25 @@
 // The lists the profile screens offer (job roles, the skills of one role) and the screening answers that the
 // job timeline adds to the person record.
 import { GET_SKILL_LIST, SEND_JOB_ROLE, SKILL_LIST_FETCH } from '../../store/actionTypes';
-import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
+import {
+  envelopeOf,
+  isRecord,
+  replyBody,
+  saysSuccess,
+  usableEntries,
+} from '../../services/requests/envelope';
 import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';
 import type { SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
-import { showNoticeLater } from './notices';
+import { isText } from '../../ui/outsideText';
+import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';
 import { withPersonFields } from './personSave';
 import { userSetUser, userStoreUser } from './userActions';
 
-function isRoleList(body: unknown): body is string[] {
-  return Array.isArray(body) && body.every(name => typeof name === 'string');
-}
-
-function isSkillList(body: unknown): body is SkillItem[] {
-  return (
-    Array.isArray(body) &&
-    body.every(
-      (skill: unknown) =>
-        typeof skill === 'object' && skill !== null && typeof (skill as SkillItem).name === 'string',
-    )
-  );
-}
+// a skill is chosen and stored by its name: an entry without a text name is no skill
+const isSkill = (entry: unknown): entry is SkillItem => isRecord(entry) && isText(entry.name);
 
 /** The job-role names, kept with the user record in the store and in storage. */
 export function fetchJobRole(): DeferredAction<Promise<void>> {
@@ -34,11 +30,12 @@ export function fetchJobRole(): DeferredAction<Promise<void>> {
       return;
     }
     const record = selectSignedInUser(getState());
-    if (!isRoleList(body) || !record) {
+    const jobList = usableEntries(body, isText);
+    if (!jobList || !record) {
       showNoticeLater('Unable to load job roles', 'red');
       return;
     }
-    dispatch(userStoreUser({ ...record, userFullDetails: { ...record.userFullDetails, jobList: body } }));
+    dispatch(userStoreUser({ ...record, userFullDetails: { ...record.userFullDetails, jobList } }));
   };
 }
 
@@ -46,10 +43,10 @@ export function fetchJobRole(): DeferredAction<Promise<void>> {
 export function getSkillList(jobRole: string): DeferredAction<Promise<void>> {
   return async dispatch => {
     dispatch({ type: SKILL_LIST_FETCH, role: jobRole, state: 'pending' });
-    const body = await replyBody(fetchSkills(jobRole));
-    if (isSkillList(body)) dispatch({ type: GET_SKILL_LIST, skillList: body });
+    const skillList = usableEntries(await replyBody(fetchSkills(jobRole)), isSkill);
+    if (skillList) dispatch({ type: GET_SKILL_LIST, skillList });
     // the skill editor waits on this, so that a failed request does not leave it loading
-    dispatch({ type: SKILL_LIST_FETCH, role: jobRole, state: isSkillList(body) ? 'loaded' : 'failed' });
+    dispatch({ type: SKILL_LIST_FETCH, role: jobRole, state: skillList ? 'loaded' : 'failed' });
   };
 }
 
@@ -57,12 +54,17 @@ export function sendJobRole(preferredJobRole: string): ActionOf<typeof SEND_JOB_
   return { type: SEND_JOB_ROLE, preferredJobRole };
 }
 
+// The back end has put the screening record beside the envelope's fields and inside its data: either will do.
+function screeningOf(body: Record<string, unknown>): UserFullDetails['screening'] {
+  return body.screening ?? (isRecord(body.data) ? body.data.screening : undefined);
+}
+
 /** The person's stored screening answers, added to the record in the store; a failure changes nothing. */
 export function getUserSkills(person: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
     const body = await replyBody(fetchScreeningInfo(person));
-    if (!saysSuccess(body)) return;
-    const screening: UserFullDetails['screening'] = (body as { screening?: unknown }).screening;
+    if (!isRecord(body) || !saysSuccess(body)) return;
+    const screening = screeningOf(body);
     const record = selectSignedInUser(getState());
     if (record) dispatch(userSetUser(withPersonFields(record, { screening })));
   };

@@ -7,7 +7,7 @@ import {
 } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
 import type { DeferredAction } from '../../store/types';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { savePerson, type PersonUpdate } from './personSave';
 
 export type { PersonUpdate } from './personSave';

@@ -11,7 +11,7 @@ import {
 import { engagementFacade } from '../../services/engagement';
 import type { AppDispatch, DeferredAction } from '../../store/types';
 import { completeProfileHandle } from './completeProfileActions';
-import { showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 import { savePerson, type PersonUpdate } from './personSave';
 
 /** The attributes that have a value; the engagement service is sent no empty ones. */

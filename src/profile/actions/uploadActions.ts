@@ -4,12 +4,17 @@ import { httpPut } from '../../platform/httpPut';
 import { withinTimeLimit } from '../../services/timeLimit';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { DeferredAction } from '../../store/types';
-import { NOTICE_DELAY_MS, showNotice, showNoticeLater } from './notices';
+import { showNoticeLater } from '../../services/snackbar';
 
 const PUT_HEADERS = { 'Content-Type': 'image/png', 'Content-Encoding': 'base64' };
 
-/** A PUT unanswered this long has failed: the overlay must not stay up, nor the page wait, for ever. */
+/** A photo's PUT unanswered this long has failed: the overlay must not stay up, nor a page wait, for ever. */
 const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+/** The PUT's outcome, or a failure once it has gone unanswered past the upload time limit. */
+export function withinUploadTimeLimit(put: Promise<unknown>): Promise<unknown> {
+  return withinTimeLimit(put, UPLOAD_TIME_LIMIT_MS, new Error('The upload was not answered in time'));
+}
 
 /** Tells the web page, through the capture record, how the upload ended. */
 export type ReportUploadStatus = (status: 'done' | 'error') => void;
@@ -42,12 +47,7 @@ export function uploadFile(
       return;
     }
     try {
-      const timedOut = new Error('The upload was not answered in time');
-      await withinTimeLimit(
-        httpPut({ url: uploadUrl, headers: PUT_HEADERS, body }),
-        UPLOAD_TIME_LIMIT_MS,
-        timedOut,
-      );
+      await withinUploadTimeLimit(httpPut({ url: uploadUrl, headers: PUT_HEADERS, body }));
     } catch {
       dispatch(uiStopLoading());
       reportStatus('error');
@@ -55,9 +55,6 @@ export function uploadFile(
       return;
     }
     reportStatus('done');
-    setTimeout(() => {
-      showNotice('Document uploaded successfully', 'green');
-      dispatch(uiStopLoading());
-    }, NOTICE_DELAY_MS);
+    showNoticeLater('Document uploaded successfully', 'green', { onShown: () => dispatch(uiStopLoading()) });
   };
 }

@@ -3,14 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 export type AppTextVariant = 32 | 16 | 18 | 24;
 export type AppTextColor =
-  | '#262D33'
-  | '#8697A8'
-  | '#0059B2'
-  | '#FFFFFF'
-  | '#FFB803'
-  | '#4BB752'
-  | '#EE3942'
-  | '#00478E';
+  '#262D33' | '#8697A8' | '#0059B2' | '#FFFFFF' | '#FFB803' | '#4BB752' | '#EE3942' | '#00478E';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   lineHeight?: number;
@@ -31,5 +24,7 @@ export function AppText({
   fontStyle = 'normal',
   ...rest
 }: AppTextProps) {
-  return <Text {...rest} style={{ lineHeight, color, fontSize: variant, fontFamily, textAlign, fontStyle }} />;
+  return (
+    <Text {...rest} style={{ lineHeight, color, fontSize: variant, fontFamily, textAlign, fontStyle }} />
+  );
 }

@@ -37,7 +37,13 @@ interface ChoiceEditorFrameProps {
 }
 
 /** The vehicle and education editors: the band, the option cards and the save, with back to the profile tab. */
-export function ChoiceEditorFrame({ titleKey, icon, illustration, onSave, children }: ChoiceEditorFrameProps) {
+export function ChoiceEditorFrame({
+  titleKey,
+  icon,
+  illustration,
+  onSave,
+  children,
+}: ChoiceEditorFrameProps) {
   const [language, setLanguage] = useState('');
   useEffect(() => {
     let live = true;
@@ -70,7 +76,12 @@ export function ChoiceEditorFrame({ titleKey, icon, illustration, onSave, childr
         <Text style={styles.illustration}>{illustration}</Text>
       </View>
       <View style={styles.cards}>{children}</View>
-      <TouchableOpacity testID="save-and-next" accessibilityRole="button" style={styles.save} onPress={onSave}>
+      <TouchableOpacity
+        testID="save-and-next"
+        accessibilityRole="button"
+        style={styles.save}
+        onPress={onSave}
+      >
         <Text style={styles.saveText}>save and next</Text>
         <Image source={arrowNext} style={styles.arrow} />
       </TouchableOpacity>

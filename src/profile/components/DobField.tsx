@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { screenNavigator, useHardwareBack } from '../../platform/navigator';
+import { closeModal } from '../../navigation';
+import { useHardwareBack } from '../../platform/navigator';
 import type { UserRecord } from '../../session/signIn/userRecord';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
@@ -23,9 +24,7 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export function DobField({ textHeading, user, onPressDob, onModalClosed }: Props) {
   const dob = readDob(user?.userFullDetails?.DOB);
   const closeDateModal = useCallback(() => {
-    screenNavigator.dismissModal('DobFilter').then(onModalClosed, () => {
-      // no date modal was open: nothing to close
-    });
+    closeModal('DobFilter', onModalClosed);
     return true;
   }, [onModalClosed]);
   useHardwareBack(closeDateModal);

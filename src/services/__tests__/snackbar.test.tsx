@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NoticeBarHost, noticeBarTestControls } from '../../platform/noticeBar';
-import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../snackbar';
+import { NOTICE_DELAY_MS, showNoticeLater, showSnackbar, SNACKBAR_LENGTH_LONG } from '../snackbar';
 
 const failure = {
   show: true,
@@ -62,4 +62,41 @@ it.each([{ show: false } as const, {}])('takes the notice on screen away with %p
   expect(() => {
     showSnackbar(options);
   }).not.toThrow();
+});
+
+describe('showNoticeLater', () => {
+  it.each([
+    { color: 'red', options: undefined, delay: NOTICE_DELAY_MS },
+    { color: 'green', options: undefined, delay: NOTICE_DELAY_MS },
+    { color: 'red', options: { delayMs: 200 }, delay: 200 },
+  ] as const)('shows the $color notice without a button $delay ms later', ({ color, options, delay }) => {
+    render(<NoticeBarHost />);
+    showNoticeLater('Upload not successful', color, options);
+    act(() => {
+      jest.advanceTimersByTime(delay - 1);
+    });
+    expect(screen.queryByTestId('notice-bar')).toBeNull();
+
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('notice-bar-title')).toHaveTextContent('Upload not successful');
+    expect(screen.getByTestId('notice-bar')).toHaveStyle({ backgroundColor: color });
+    expect(screen.queryByTestId('notice-bar-action')).toBeNull();
+  });
+
+  it('runs what goes with the notice once, when it shows', () => {
+    const onShown = jest.fn();
+    render(<NoticeBarHost />);
+    showNoticeLater('Something went wrong!', 'red', { onShown });
+    act(() => {
+      jest.advanceTimersByTime(NOTICE_DELAY_MS - 1);
+    });
+    expect(onShown).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(onShown).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('notice-bar')).toBeTruthy();
+  });
 });

@@ -12,14 +12,50 @@ export function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/**
+ * The entries of a list from the back end that are records, in order; anything but a list holds none. A null,
+ * a number or a text among them would break the card drawn from it, so it is left out.
+ */
+export function recordsIn(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/**
+ * The entries of a list reply that the app can use, in order. A reply that is no list, or a list none of whose
+ * entries can be used, is no answer at all (undefined); an empty list is an empty answer.
+ */
+export function usableEntries<Entry>(
+  body: unknown,
+  usable: (entry: unknown) => entry is Entry,
+): Entry[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const kept = body.filter(usable);
+  return kept.length > 0 || body.length === 0 ? kept : undefined;
+}
+
 /** The reply's envelope when it is one; an empty, HTML or list body is none. */
 export function envelopeOf(body: unknown): ApiEnvelope | undefined {
   return isRecord(body) ? body : undefined;
 }
 
-/** Only an envelope that says "success" is an accepted change: a 2xx reply may still say "failed". */
+/** Only an envelope that says "success" is a success: a 2xx reply may still say "failed". */
 export function saysSuccess(body: unknown): boolean {
   return envelopeOf(body)?.status === 'success';
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+}
+
+/**
+ * Whether a 2xx reply to a change means the back end took it. A reply that names no status (an empty body, an
+ * envelope without `status`) does; one that names a status does only when it says "success"; a body that is no
+ * envelope (an HTML page, a list) does not.
+ */
+export function acceptsChange(body: unknown): boolean {
+  if (isEmptyBody(body)) return true;
+  const envelope = envelopeOf(body);
+  return envelope !== undefined && (envelope.status === undefined || envelope.status === 'success');
 }
 
 /** The reply's body, or undefined when the request failed (an error status, the time limit, no connection). */
@@ -29,4 +65,15 @@ export async function replyBody(request: Promise<{ data: unknown }>): Promise<un
   } catch {
     return undefined;
   }
+}
+
+/** Whether the back end took a change: false when the request failed or the reply refuses it. */
+export async function changeAccepted(request: Promise<{ data: unknown }>): Promise<boolean> {
+  let body: unknown;
+  try {
+    ({ data: body } = await request);
+  } catch {
+    return false;
+  }
+  return acceptsChange(body);
 }

@@ -2,7 +2,7 @@
 // the geo-fence parameters.
 import { isAxiosError } from 'axios';
 import { engagementFacade } from '../../services/engagement';
-import { showSnackbar, SNACKBAR_LENGTH_LONG } from '../../services/snackbar';
+import { showNoticeLater } from '../../services/snackbar';
 import {
   validateOTP,
   verifyMobileNumber,
@@ -30,7 +30,6 @@ import { signInDestination, type SignInDestination } from './signInDestination';
 import { signInRun } from './signInRun';
 import type { UserFullDetails, UserRecord } from './userRecord';
 
-const FAILURE_NOTICE_DELAY_MS = 600;
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 type Position = { latitude: number; longitude: number };
@@ -44,20 +43,6 @@ const firstScreen: Record<SignInDestination, () => unknown> = {
   UpdateScreen: OTPScreenToHomeScreen,
   BasicDetails: otpToBasicDetails,
 };
-
-function showFailureNoticeLater(title: string, alsoThen?: () => void): void {
-  setTimeout(() => {
-    alsoThen?.();
-    showSnackbar({
-      show: true,
-      title,
-      time: SNACKBAR_LENGTH_LONG,
-      color: 'red',
-      buttonTitle: 'OK',
-      buttonColor: 'white',
-    });
-  }, FAILURE_NOTICE_DELAY_MS);
-}
 
 function messageOf(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null | undefined)?.message;
@@ -87,7 +72,7 @@ export function verifyMobileNumberFromServer(
   return async dispatch => {
     const fail = (text: string | undefined) => {
       dispatch(uiStopLoading());
-      showFailureNoticeLater(text ?? SOMETHING_WENT_WRONG);
+      showNoticeLater(text ?? SOMETHING_WENT_WRONG, 'red');
     };
     dispatch(uiStartLoading());
     let body: unknown;
@@ -232,8 +217,10 @@ async function checkPassword(
     dispatch(uiStopLoading());
     const shown = text ?? SOMETHING_WENT_WRONG;
     engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: shown });
-    showFailureNoticeLater(shown, () => {
-      if (text === undefined) logSignInEvent('otp_signin_fail', `otpincorrect${shown}`);
+    showNoticeLater(shown, 'red', {
+      onShown: () => {
+        if (text === undefined) logSignInEvent('otp_signin_fail', `otpincorrect${shown}`);
+      },
     });
   };
   let replyBody: unknown;
@@ -252,8 +239,10 @@ async function checkPassword(
   if (reply.status === 'failed') {
     const message = messageOf(reply) ?? SOMETHING_WENT_WRONG;
     engagementFacade.cleverTapLogEvent('Login Status', { Status: 'Failure', Error: message });
-    showFailureNoticeLater(message, () => {
-      logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
+    showNoticeLater(message, 'red', {
+      onShown: () => {
+        logSignInEvent('otp_signin_incorrect', `otpincorrect ${message}`);
+      },
     });
     return;
   }

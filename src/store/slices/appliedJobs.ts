@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { isRecord, usableEntries } from '../../services/requests/envelope';
 import { appliedJobsScreenConstants as types, RESET_STORE } from '../actionTypes';
 import type { Fulfillment, JobApplication } from '../records';
 import type { RequestState } from '../types';
@@ -21,14 +22,12 @@ export const initialAppliedJobsState: AppliedJobsState = {
   selectedJob: { ...idleRequest, jobData: null, isDataSet: false },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// a reply the cards cannot draw is refused whole, so that the list shows a failure rather than breaking
+// of the list only the applications are drawn; a reply with none to draw is refused whole, so that the tab
+// shows a failure rather than breaking
 function appliedJobsOf(reply: unknown): JobApplication[] {
-  const list = recordField(reply, 'data')?.appliedJobs;
-  if (!Array.isArray(list) || !list.every(isRecord)) throw new Error('The applied-job reply carries no list');
-  return [...(list as JobApplication[])];
+  const list = usableEntries(recordField(reply, 'data')?.appliedJobs, isRecord);
+  if (!list) throw new Error('The applied-job reply carries no list');
+  return list;
 }
 
 function fulfillmentOf(reply: unknown): Fulfillment {

@@ -10,6 +10,7 @@ import { httpPutTestControls as puts } from '../../../platform/httpPut';
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { photoPickerTestControls as picker } from '../../../platform/photoPicker';
 import { documentPublicUrl } from '../../../profile/documentStore';
+import * as config from '../../../services/config';
 import { engagementDateTime } from '../../../services/engagementDateTime';
 import { USER_SET_USER } from '../../../store/actionTypes';
 import { makeApplication, makeFulfillment, makeUser } from '../../../testing/factories';
@@ -139,6 +140,25 @@ describe('the proof of joining', () => {
     notices.reset();
     await run([['photo fails']]);
     expect(notices.current()?.title).toBe('Upload not successful');
+  });
+
+  it('tells an upload that cannot start (no store to be had) in red 600 ms later; the proof stays unmet', async () => {
+    await openJoinedFeedback();
+    await run([['choose', 'photo of offer letter']]);
+    const noRegion = jest.replaceProperty(config, 'OBJECT_STORAGE_REGION', '');
+    fireEvent.press(screen.getByTestId('upload-photo'));
+    await act(async () => {
+      picker.choosePhoto(PNG);
+      await Promise.resolve();
+    });
+    noRegion.restore();
+    await wait(599);
+    expect(notices.current()).toBeNull();
+    await wait(1);
+    expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+    expect(puts.requests()).toEqual([]);
+    await run([['save']]);
+    expect(screen.getByText('please upload offer letter photo')).toBeTruthy();
   });
 
   it('choosing a type turns the red flag off', async () => {

@@ -1,5 +1,6 @@
 import type { Fulfillment, Job, SkillItem } from '../../../store/records';
 import { makeFulfillment, makeJob } from '../../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { storedScreeningOf } from '../screeningRecord';
 import {
   passesScreening,
@@ -169,6 +170,15 @@ describe('the questions and their starting answers', () => {
   });
 });
 
+it('asks with empty words where the job’s role and place are no texts', () => {
+  const oddCentre = { areaName: { en: 'Domlur' }, city: ['Bengaluru'] };
+  const odd = { jobRole: { en: 'Cook' }, hiringCenter: oddCentre } as unknown as Partial<Job>;
+  expect(visitOf(odd).questions.map(question => question.text)).toEqual([
+    'are you a ?',
+    'Are you willing to work from , ?',
+  ]);
+});
+
 describe('the skills asked about', () => {
   const welding: SkillItem = { _id: 'j1', name: 'Welding', experience: 2, certificate: true };
   const driving: SkillItem = {
@@ -215,6 +225,11 @@ describe('the skills asked about', () => {
     ['no job skills', undefined, stored(welding), []],
   ])('%s', (_, skillSet, storedSkills, list) => {
     expect(visitOf({ skillSet }, { skillSet: storedSkills }).skills).toEqual(list);
+  });
+
+  it.each(NO_RECORD_ENTRIES)('asks about the skills of a list that also holds %s', (_case, entry) => {
+    const { skills } = visitOf({ skillSet: [welding, entry, driving] as SkillItem[] });
+    expect(skills).toEqual([plain(welding), plain(driving)]);
   });
 
   it('sends every job skill to the stored record, the held ones checked, and none when the job has none', () => {

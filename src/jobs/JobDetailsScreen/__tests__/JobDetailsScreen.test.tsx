@@ -7,6 +7,7 @@ import { imageSizeTestControls } from '../../../platform/imageSize';
 import { linkingTestControls } from '../../../platform/linking';
 import { screenNavigator } from '../../../platform/navigator';
 import { GET_DEEPLINK_URL, UI_START_LOADING } from '../../../store/actionTypes';
+import type { Job } from '../../../store/records';
 import { makeJob } from '../../../testing/factories';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { wrapScreen } from '../../../app/registerScreens';
@@ -112,6 +113,13 @@ describe('what the details show', () => {
     await showDetails(makeJob({ status: 'Applied' }));
     expect(screen.getByText('applied')).toBeTruthy();
     expect(screen.getByTestId('findJobs')).toBeDisabled();
+  });
+
+  it('draws a job from a list whose texts are no texts, with those lines empty', async () => {
+    const odd = { companyName: { en: 'Swift' }, companyLogoURL: LOGO, areaName: ['Domlur'] };
+    await showDetails({ ...makeJob(), jobRole: { en: 'Cook' }, hiringCenter: odd } as unknown as Job);
+    expect(screen.getByTestId('job-header')).toBeTruthy();
+    expect(screen.getByText('💰 18000 /month')).toBeTruthy();
   });
 
   it('draws a job without a hiring centre', async () => {

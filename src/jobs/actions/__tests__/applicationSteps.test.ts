@@ -6,6 +6,7 @@ import { userSetUser } from '../../../profile/actions/userActions';
 import { configureStore } from '../../../store/configureStore';
 import { fakeApi, type FakeApi, type FakeReply } from '../../../testing/fakeApi';
 import { makeApplication, makeJob, makeUser } from '../../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import {
   applyJob,
   cancelInterview,
@@ -256,5 +257,16 @@ describe('the older applied list', () => {
     expect(api.sent[0]?.path).toBe(`job/fetchAppliedJobs?person=${PERSON}&isActive=false`);
     expect(store.getState().jobs).toMatchObject({ isAppliedActive: false });
     expect(store.getState().jobs.appliedJobs).toHaveLength(count);
+  });
+
+  it.each(NO_RECORD_ENTRIES)('keeps the applications of a list that also holds %s', async (_case, entry) => {
+    const listed = [makeApplication({ _id: 'app-1' }), { _id: 'app-odd', job: { jobRole: { en: 'Cook' } } }];
+    api.answer('GET job/fetchAppliedJobs', {
+      body: { status: 'success', data: { appliedJobs: [listed[0], entry, listed[1]] } },
+    });
+    const store = configureStore();
+    store.dispatch(userSetUser(makeUser()));
+    await store.dispatch(updateAppliedStatus(true));
+    expect(store.getState().jobs.appliedJobs).toEqual(listed);
   });
 });

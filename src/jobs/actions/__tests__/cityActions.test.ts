@@ -1,6 +1,7 @@
 import { clearStorage, storeData } from '../../../services/storage';
 import { configureStore } from '../../../store/configureStore';
 import { fakeApi, type FakeApi, type FakeReply } from '../../../testing/fakeApi';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { fetchCity } from '../cityActions';
 
 const settled = () => new Promise(resolve => setImmediate(resolve));
@@ -32,9 +33,9 @@ it.each<[string, FakeReply]>([
   ['the reply is empty', { body: '' }],
   ['the reply is null', { body: null }],
   ['the reply wraps the list in an envelope', { body: { status: 'success', data: CITIES } }],
-  ['a city has no name', { body: [...CITIES, { _id: 'c2' }] }],
-  ['a city’s name is no text', { body: [{ _id: 'c2', cityName: { en: 'Pune' } }] }],
-  ['a city is a text', { body: ['Pune'] }],
+  ['no city has a name', { body: [{ _id: 'c2' }] }],
+  ['no city’s name is a text', { body: [{ _id: 'c2', cityName: { en: 'Pune' } }] }],
+  ['every city is a text', { body: ['Pune'] }],
 ])('keeps the list it had when %s', async (_case, reply) => {
   const store = configureStore();
   api.answer('GET auth/fetchCity', { body: CITIES });
@@ -44,4 +45,17 @@ it.each<[string, FakeReply]>([
   store.dispatch(fetchCity());
   await settled();
   expect(store.getState().jobs.cityList).toEqual(CITIES);
+});
+
+it.each<readonly [string, unknown]>([
+  ...NO_RECORD_ENTRIES,
+  ['a city without a name', { _id: 'c2' }],
+  ['a city whose name is no text', { _id: 'c3', cityName: { en: 'Pune' } }],
+])('keeps the other cities of a list that holds %s', async (_case, entry) => {
+  const cities = [...CITIES, { _id: 'c4', cityName: 'Chennai' }];
+  api.answer('GET auth/fetchCity', { body: [cities[0], entry, cities[1]] });
+  const store = configureStore();
+  store.dispatch(fetchCity());
+  await settled();
+  expect(store.getState().jobs.cityList).toEqual(cities);
 });

@@ -4,7 +4,8 @@ import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import type { UserRecord } from '../../../session/signIn/userRecord';
 import { configureStore } from '../../../store/configureStore';
 import type { JobFilter, JobSort } from '../../../store/records';
-import { makeJob, makeUser } from '../../../testing/factories';
+import { makeApplication, makeJob, makeUser } from '../../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { fetchRoles, getLocationJobs, resetJobs, setFavourite, setLinkMessage } from '../jobActions';
 
 const settled = () => new Promise(resolve => setImmediate(resolve));
@@ -231,9 +232,55 @@ describe('the store job search', () => {
   });
 });
 
+describe('entries that are no records', () => {
+  // a record whose texts are objects is still a record: its card shows empty lines
+  const oddJob = { _id: 'odd', jobRole: { en: 'Cook' }, hiringCenter: { companyName: ['Swift'] } };
+  const lists = {
+    jobs: [makeJob({ _id: 'job-1' }), oddJob],
+    savedJobs: [makeJob({ _id: 'saved-1' }), oddJob],
+    appliedJobs: [makeApplication({ _id: 'application-1' }), { _id: 'odd', job: oddJob }],
+    companyList: [{ companyName: 'Swift' }, { companyName: 'Asha', companyLogoURL: {} }],
+  };
+
+  // and a company is known by its name: one without a text name is left out too
+  const namelessCompany = { companyName: { en: 'Metro' } };
+
+  it.each(NO_RECORD_ENTRIES)(
+    'are left out of the page, the saved jobs, the applications and the companies: %s',
+    async (_case, entry) => {
+      const withEntry = (list: unknown[]) => [list[0], entry, ...list.slice(1)];
+      api.answer('POST job/getAllJobs', {
+        body: { status: 'success', data: { jobs: withEntry(lists.jobs) } },
+      });
+      api.answer('GET favourite/getFavourite', { body: { jobs: withEntry(lists.savedJobs) } });
+      api.answer('GET job/fetchAppliedJobs', {
+        body: { status: 'success', data: { appliedJobs: withEntry(lists.appliedJobs) } },
+      });
+      api.answer('POST job/fetchCompanyList', {
+        body: { status: 'success', data: [...withEntry(lists.companyList), namelessCompany] },
+      });
+      const store = storeWith();
+      await store.dispatch(getLocationJobs());
+      await settled();
+      const { jobs, savedJobs, appliedJobs, companyList } = store.getState().jobs;
+      expect({ jobs, savedJobs, appliedJobs, companyList }).toEqual({ ...lists, jobs: [...lists.jobs, ''] });
+    },
+  );
+});
+
 describe('the role list', () => {
   it('keeps the names the back end lists', async () => {
     api.answer('GET person/fetchJobRole', { body: ['Cook', 'Driver'] });
+    const store = storeWith();
+    await store.dispatch(fetchRoles());
+    expect(store.getState().jobs.roles).toEqual(['Cook', 'Driver']);
+  });
+
+  it.each<readonly [string, unknown]>([
+    ...NO_RECORD_ENTRIES.filter(([, entry]) => typeof entry !== 'string'),
+    ['a record', { name: 'Cook' }],
+  ])('keeps the names of a list that also holds %s', async (_case, entry) => {
+    api.answer('GET person/fetchJobRole', { body: ['Cook', entry, 'Driver'] });
     const store = storeWith();
     await store.dispatch(fetchRoles());
     expect(store.getState().jobs.roles).toEqual(['Cook', 'Driver']);
@@ -243,6 +290,7 @@ describe('the role list', () => {
     ['a refusal', 'Unable to fetch job roles', { body: { status: 'failed', message: 'no roles' } }],
     ['an HTML page', 'Unable to fetch job roles', { body: '<html></html>' }],
     ['a list of records', 'Unable to fetch job roles', { body: [{ name: 'Cook' }] }],
+    ['a list without one name', 'Unable to fetch job roles', { body: [null, 7, ['Cook']] }],
     ['data null', 'Unable to fetch job roles', { body: { status: 'success', data: null } }],
     ['a failed request', 'Unable to job roles', { status: 502, body: '' }],
     ['no answer', 'Unable to job roles', 'no reply'],

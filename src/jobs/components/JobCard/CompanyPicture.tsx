@@ -12,6 +12,8 @@ export interface CompanyPictureProps {
   tileColour: string;
   /** behind the logo */
   logoGround?: string;
+  /** the size of the initials' letters */
+  initialsSize?: number;
 }
 
 /** The company's logo, or a coloured tile with its initials while the logo is not known to load. */
@@ -22,6 +24,7 @@ export function CompanyPicture({
   size,
   tileColour,
   logoGround,
+  initialsSize = 16,
 }: CompanyPictureProps) {
   const box = { width: size, height: size };
   if (hasImage) {
@@ -33,12 +36,12 @@ export function CompanyPicture({
   }
   return (
     <View testID="company-initials" style={[styles.box, box, { backgroundColor: tileColour }]}>
-      <Text style={styles.initials}>{getCompanyShortName(companyName)}</Text>
+      <Text style={[styles.initials, { fontSize: initialsSize }]}>{getCompanyShortName(companyName)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  initials: { color: colors.white, fontWeight: 'bold' },
 });

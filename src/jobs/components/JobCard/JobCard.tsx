@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { checkValidImage } from '../../../applications/appliedJobHelpers';
+import { useLogoLoads } from '../../../applications/useLogoLoads';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
 import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
+import { textOrEmpty } from '../../../ui/outsideText';
 import { setFavourite } from '../../actions/jobActions';
 import { AppliedLayout } from './AppliedLayout';
 import { appliedProgress } from './appliedProgress';
@@ -33,13 +34,14 @@ export interface JobCardProps {
   jobData?: JobApplication | null;
 }
 
+// the texts come from a reply: one that is no text gives an empty line, not a card that cannot draw
 function textsOf(props: JobCardProps): CardTexts {
   return {
-    companyName: props.companyName ?? '',
-    salary: props.salary ?? '',
-    jobRoleText: props.jobRoleText ?? '',
-    cityName: props.cityName ?? '',
-    companyLogoUrl: props.companyLogoUrl ?? '',
+    companyName: textOrEmpty(props.companyName),
+    salary: textOrEmpty(props.salary),
+    jobRoleText: textOrEmpty(props.jobRoleText),
+    cityName: textOrEmpty(props.cityName),
+    companyLogoUrl: textOrEmpty(props.companyLogoUrl),
   };
 }
 
@@ -56,7 +58,6 @@ export function JobCard(props: JobCardProps) {
     tickImage: props.tickImage,
     onPress: props.onItemPressed,
   }));
-  const [hasImage, setHasImage] = useState(false);
   const [isFavourite, setIsFavourite] = useState(props.isFavourite === true);
   const jobDataText = JSON.stringify(props.jobData ?? null);
   // read again only when the record's content changed, not at every draw
@@ -65,16 +66,7 @@ export function JobCard(props: JobCardProps) {
     [jobDataText],
   );
 
-  const logoUrl = snapshot.texts.companyLogoUrl;
-  useEffect(() => {
-    let shown = true;
-    void checkValidImage(logoUrl).then(loads => {
-      if (shown) setHasImage(loads);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [logoUrl]);
+  const hasImage = useLogoLoads(snapshot.texts.companyLogoUrl);
 
   // the mark the back end holds as far as the card knows, and the latest tap, whose answer decides the heart
   const heldMark = useRef(props.isFavourite === true);

@@ -1,7 +1,9 @@
 import { answerOf, devicePicker } from '../devicePicker';
 import { photoPickerTestControls } from '../testControls';
 
-afterEach(() => { photoPickerTestControls.reset(); });
+afterEach(() => {
+  photoPickerTestControls.reset();
+});
 
 describe('the library answer', () => {
   it.each([

@@ -133,7 +133,7 @@ it.each<[string, string, string | undefined, UploadDetail | undefined, string | 
     expect([notices.current(), savesSent()]).toEqual([null, []]);
     expect(store.getState().ui.isLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(uploading).resolves.toBe(true);
+    await expect(uploading).resolves.toBe('stored');
     expect(notices.current()).toMatchObject({
       title: 'Document updated successfully',
       backgroundColor: 'green',
@@ -187,7 +187,7 @@ it('tells a refused upload in red and runs no follow-up', async () => {
   const logEvent = jest.spyOn(engagementFacade, 'cleverTapLogEvent');
   puts.intercept(403);
   const store = storeWithUser();
-  await expect(store.dispatch(uploadDocToS3(PNG, 'Pan/p1.png', 'ABCDE1234F'))).resolves.toBe(false);
+  await expect(store.dispatch(uploadDocToS3(PNG, 'Pan/p1.png', 'ABCDE1234F'))).resolves.toBe('refused');
   expect(store.getState().ui.isLoading).toBe(false);
   await jest.advanceTimersByTimeAsync(600);
   expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
@@ -201,13 +201,28 @@ it('tells a refused upload in red and runs no follow-up', async () => {
   logEvent.mockRestore();
 });
 
-it.each([
-  ['no image', '', 'Pan/p1.png'],
-  ['no key', PNG, ''],
-  ['an image that is not base64', '%%%', 'Pan/p1.png'],
-])('with %s stores nothing and leaves the overlay off', async (_name, image, key) => {
+it('takes a PUT still unanswered after 60 s for a refused one: the overlay ends, red notice, no follow-up', async () => {
+  puts.intercept('never');
   const store = storeWithUser();
-  await expect(store.dispatch(uploadDocToS3(image, key))).resolves.toBe(false);
+  const upload = store.dispatch(uploadDocToS3(PNG, 'Pan/p1.png', 'ABCDE1234F'));
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(store.getState().ui.isLoading).toBe(true);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(upload).resolves.toBe('refused');
+  expect(store.getState().ui.isLoading).toBe(false);
+  await jest.advanceTimersByTimeAsync(600);
+  expect(notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });
+  await jest.runAllTimersAsync();
+  expect(api().sent).toEqual([]);
+});
+
+it.each([
+  ['no image', '', 'Pan/p1.png', 'not started'],
+  ['no key', PNG, '', 'not started'],
+  ['an image that is not base64', '%%%', 'Pan/p1.png', 'refused'],
+])('with %s stores nothing and leaves the overlay off', async (_name, image, key, outcome) => {
+  const store = storeWithUser();
+  await expect(store.dispatch(uploadDocToS3(image, key))).resolves.toBe(outcome);
   expect(puts.requests()).toEqual([]);
   expect(store.getState().ui.isLoading).toBe(false);
 });

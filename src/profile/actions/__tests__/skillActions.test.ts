@@ -4,6 +4,7 @@ import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { configureStore } from '../../../store/configureStore';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { adharfront } from '../../../session/actions/userRecordActions';
 import { getUserReferral } from '../referralActions';
 import { fetchJobRole, getSkillList, getUserSkills, sendJobRole } from '../skillActions';
@@ -27,6 +28,18 @@ describe('fetchJobRole', () => {
     const user = store.getState().user.user;
     expect(user).toMatchObject({ userFullDetails: { jobList: ['Delivery Executive', 'Cook'] } });
     expect(JSON.parse((await getData(KEY_USER_USER)) ?? 'null')).toEqual(user);
+  });
+
+  it.each<readonly [string, unknown]>([
+    ...NO_RECORD_ENTRIES.filter(([, entry]) => typeof entry !== 'string'),
+    ['a record', { name: 'Cook' }],
+  ])('keeps only the names of a list that also holds %s', async (_case, entry) => {
+    api().answer('GET person/fetchJobRole', { body: ['Delivery Executive', entry, 'Cook'] });
+    const store = storeWithUser();
+    await store.dispatch(fetchJobRole());
+    expect(store.getState().user.user).toMatchObject({
+      userFullDetails: { jobList: ['Delivery Executive', 'Cook'] },
+    });
   });
 
   it.each([
@@ -57,6 +70,21 @@ describe('getSkillList', () => {
       'person/fetchSkill?jobrole=Cook%20%26%20Helper',
     ]);
   });
+  it.each<readonly [string, unknown]>([
+    ...NO_RECORD_ENTRIES,
+    ['a skill without a name', { _id: 's2', experience: 1 }],
+    ['a skill whose name is no text', { _id: 's3', name: { en: 'Cooking' } }],
+  ])('keeps the other skills of a list that holds %s', async (_case, entry) => {
+    const skills = [
+      { _id: 's1', name: 'Two-wheeler riding', experience: 2 },
+      { _id: 's4', name: 'Map reading' },
+    ];
+    api().answer('GET person/fetchSkill', { body: [skills[0], entry, skills[1]] });
+    const store = configureStore();
+    await store.dispatch(getSkillList('Delivery Executive'));
+    expect(store.getState().user.skillList).toEqual(skills);
+    expect(store.getState().user.skillListFetch?.state).toBe('loaded');
+  });
 });
 
 it('sendJobRole names the role whose skills are edited', () => {
@@ -70,6 +98,13 @@ describe.each([
     'the screening answers',
     'GET screening/getScreeningInfo',
     { status: 'success', screening: [{ question: 'q1', answer: 'yes' }] },
+    getUserSkills,
+    { screening: [{ question: 'q1', answer: 'yes' }] },
+  ],
+  [
+    "the screening answers in the reply's data",
+    'GET screening/getScreeningInfo',
+    { status: 'success', data: { screening: [{ question: 'q1', answer: 'yes' }] } },
     getUserSkills,
     { screening: [{ question: 'q1', answer: 'yes' }] },
   ],

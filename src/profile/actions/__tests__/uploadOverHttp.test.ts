@@ -43,7 +43,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the network answer, and runs the app's waits as they come due, until the upload has its outcome. */
+const realSetTimeout = setTimeout;
+
+/**
+ * Lets the network answer, moving the app's clock 100 ms for every 5 ms of real time, until the upload has its
+ * outcome: the app's short waits pass quickly, while its time limit stays far beyond a local answer.
+ */
 async function overHttp<T>(work: Promise<T>): Promise<T> {
   const outcome = { settled: false };
   work.then(
@@ -51,9 +56,9 @@ async function overHttp<T>(work: Promise<T>): Promise<T> {
     () => (outcome.settled = true),
   );
   for (;;) {
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => realSetTimeout(resolve, 5));
     if (outcome.settled) return work;
-    if (jest.getTimerCount() > 0) jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(100);
   }
 }
 
@@ -62,7 +67,7 @@ const storedObjects = async () =>
 
 it('stores a profile picture that anyone can read at its public address', async () => {
   const key = 'profile-pic/1-nosrep.png';
-  await expect(overHttp(app.configureStore().dispatch(app.uploadDocToS3(PNG, key)))).resolves.toBe(true);
+  await expect(overHttp(app.configureStore().dispatch(app.uploadDocToS3(PNG, key)))).resolves.toBe('stored');
   expect(app.notices.current()).toMatchObject({
     title: 'Document updated successfully',
     backgroundColor: 'green',
@@ -80,7 +85,7 @@ it('stores an Aadhaar photo that is refused to a reader without credentials', as
   const key = 'person-1/Aadhar/front.png';
   await expect(
     overHttp(app.configureStore().dispatch(app.uploadDocToS3(PNG, key, '123456789012'))),
-  ).resolves.toBe(true);
+  ).resolves.toBe('stored');
   expect((await fetch(app.documentPublicUrl(key))).status).toBe(403);
   expect(await storedObjects()).toEqual([expect.objectContaining({ key, access: 'private' })]);
 });
@@ -92,7 +97,7 @@ it('shows a refused upload in red', async () => {
   });
   const store = app.configureStore();
   await expect(overHttp(store.dispatch(app.uploadDocToS3(PNG, 'profile-pic/1-nosrep.png')))).resolves.toBe(
-    false,
+    'refused',
   );
   jest.advanceTimersByTime(600);
   expect(app.notices.current()).toMatchObject({ title: 'Upload not successful', backgroundColor: 'red' });

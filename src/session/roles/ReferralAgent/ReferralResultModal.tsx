@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import closeIcon from '../../../Assets/Icons/close.png';
-import { screenNavigator, useHardwareBack } from '../../../platform/navigator';
+import { closeModal } from '../../../navigation';
+import { useHardwareBack } from '../../../platform/navigator';
 import { heightPercentageToDP } from '../../../services/sizes';
 import { modalClosed } from '../../../store/actionIndex';
 import type { AppDispatch } from '../../../store/types';
@@ -20,10 +21,7 @@ export function ReferralResultModal({ name, children }: ReferralResultModalProps
 
   const crossHandler = useCallback(() => {
     // a dismissal the navigator refuses leaves the modal, and its flag, as they are
-    screenNavigator.dismissModal(name).then(
-      () => dispatch(modalClosed()),
-      () => undefined,
-    );
+    closeModal(name, () => dispatch(modalClosed()));
   }, [dispatch, name]);
 
   const handleBackButtonClick = useCallback(() => {

@@ -1,5 +1,6 @@
 import { foldActions as fold } from '../../../testing/foldActions';
 import { makeApplication, makeFulfillment, makeJob } from '../../../testing/factories';
+import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { appliedJobsScreenConstants as applied } from '../../actionTypes';
 import type { StoreAction } from '../../types';
 import { appliedJobsReducer, initialAppliedJobsState, type AppliedJobsState } from '../appliedJobs';
@@ -215,16 +216,24 @@ describe('the applied-job slice, from a slice in use', () => {
     if (Object.keys(change).length === 0) expect(state).toBe(busy);
   });
 
+  it.each(NO_RECORD_ENTRIES)('keeps the applications of a list that also holds %s', (_case, entry) => {
+    const odd = { _id: 'app-odd', job: { jobRole: { en: 'Cook' }, hiringCenter: ['Swift'] } };
+    const listed = [makeApplication({ _id: 'app-1' }), odd];
+    const payload = { status: 'success', data: { appliedJobs: [listed[0], entry, listed[1]] } };
+    const state = appliedJobsReducer(busy, { type: applied.APPLIED_JOBS_LIST_SUCCESS, payload });
+    expect(state.getAppliedJobs).toMatchObject({ isSuccess: true, appliedJobs: listed });
+  });
+
   it.each<[string, StoreAction]>([
     [
       'a list without its list',
       { type: applied.APPLIED_JOBS_LIST_SUCCESS, payload: { status: 'success', data: {} } },
     ],
     [
-      'a list with entries that are no applications',
+      'a list without one application',
       {
         type: applied.APPLIED_JOBS_LIST_SUCCESS,
-        payload: { status: 'success', data: { appliedJobs: [null] } },
+        payload: { status: 'success', data: { appliedJobs: [null, 7, 'app-1'] } },
       },
     ],
     [

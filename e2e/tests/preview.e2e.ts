@@ -152,7 +152,12 @@ test('applied lists an application at every stage; each card opens its timeline,
     await expect(page.getByTestId('applied-jobs-list')).toBeVisible();
   }
 
+  await page.getByTestId('application-card-0').getByTestId('view-details').click();
+  await expect(page.getByTestId('job-details-embedded')).toBeVisible();
+  await page.getByTestId('timeline-back').click();
+
   await openTimeline(page, 1);
+  await expect(page.getByText('fix date and time')).toBeVisible();
   await endAddressWith(page, ROADS.documents);
   await expect(page.getByTestId(/^required-[a-z]+$/)).toHaveText([
     /basic details/,

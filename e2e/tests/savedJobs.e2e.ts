@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, openTab, recordedRequests, resetBackendAroundEachTest } from '../support';
+import {
+  callTestControl,
+  collectPageErrors,
+  openTab,
+  recordedRequests,
+  resetBackendAroundEachTest,
+  setBackendState,
+} from '../support';
 
 resetBackendAroundEachTest();
 test.use({ viewport: { width: 390, height: 844 } });
@@ -53,5 +60,32 @@ test('the saved tab lists the back end’s favourites, and a heart takes its car
     .toEqual([
       { person: 'person-1', body: { jobId: 'job-chn-001', isFavourite: false, hiringCenter: 'hc-chn-1' } },
     ]);
+  expect(errors).toEqual([]);
+});
+
+test('entries of the favourites that are no jobs cost no more than an empty card, on the saved tab and on browse', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await serveLogos(page);
+  await setBackendState(request, { badJobEntries: true });
+  await openTab(page, 'SavedJobsList');
+  await expect(page.getByText('saved jobs', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('job-card');
+  // the two favourites and the one whose texts are none, which shows its buttons alone
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(1)).toContainText('safehands security');
+  await expect(cards.nth(2)).toContainText('metro cabs');
+  await expect(cards.nth(0).getByTestId('job-card-view-details')).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('saved-tab-bad-entries.png') });
+
+  await callTestControl(page, 'navigator', 'showAsRoot', 'HomeScreen');
+  const page1 = page.getByTestId('job-page-all');
+  await expect(page1.getByTestId('job-card').first()).toBeVisible();
+  await expect(page1.getByTestId('job-card').nth(1)).toContainText('₹');
+  await expect(page.getByText('Something went wrong!')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('browse-bad-entries.png') });
   expect(errors).toEqual([]);
 });

@@ -61,10 +61,10 @@ export const screenTable: ScreenTable = {
   },
   JobTimeline: { load: () => import('../applications/JobTimeline').then(m => m.JobTimeline) },
   AppliedJobScreen: {
-    load: () => import('../applications/AppliedJobScreen').then(m => m.AppliedJobScreen),
+    load: () => import('../applications/older/AppliedJobScreen').then(m => m.AppliedJobScreen),
   },
-  InterView1: { load: () => import('../applications/InterView').then(m => m.InterView1) },
-  InterView2: { load: () => import('../applications/InterView').then(m => m.InterView2) },
+  InterView1: { load: () => import('../applications/older/InterView').then(m => m.InterView1) },
+  InterView2: { load: () => import('../applications/older/InterView').then(m => m.InterView2) },
   WorkExperienceScreen: {
     load: () => import('../profile/samples/WorkExperienceScreen').then(m => m.WorkExperienceScreen),
   },

@@ -7,7 +7,7 @@ export {
   pushToScreen,
   pushToScreenFullScreen,
 } from './layouts';
-export { oneAtATime } from './oneAtATime';
+export { oneAtATime } from '../services/oneAtATime';
 export {
   lastAppearance,
   lastAppearedComponentId,

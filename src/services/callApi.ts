@@ -48,9 +48,10 @@ export default function callApi<S extends string, F extends string, R extends st
   callback?: (completion: ApiCompletion) => void,
 ) {
   const shared = extra ? { extra } : {};
-  return (dispatch: (action: ApiCallAction<R, S, F>) => unknown): void => {
+  // settles once the call has ended in its success or failure actions, so that a caller can wait for it
+  return (dispatch: (action: ApiCallAction<R, S, F>) => unknown): Promise<void> => {
     dispatch({ type: requestType, ...shared });
-    void (async () => {
+    return (async () => {
       try {
         const response = await request();
         const { headers } = response;

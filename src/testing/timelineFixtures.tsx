@@ -9,7 +9,7 @@ import { AppRoot } from '../app/AppRoot';
 import { registerScreens } from '../app/registerScreens';
 import type { ScreenName } from '../app/screenNames';
 import { store } from '../app/store';
-import { initialScreenState } from '../applications/AppliedJobTimeline/timelineSnapshot';
+import { initialScreenState } from '../applications/older/AppliedJobTimeline/timelineSnapshot';
 import { selectJob } from '../jobs/actions/jobActions';
 import { screenNavigator } from '../platform/navigator';
 import { RESET_STORE, USER_SET_USER } from '../store/actionTypes';
@@ -20,7 +20,7 @@ import type {
   TimelineScreenState,
   TimelineSnapshot,
   TimelineViewProps,
-} from '../applications/AppliedJobTimeline/timelineModel';
+} from '../applications/older/AppliedJobTimeline/timelineModel';
 import type { Job } from '../store/records';
 import { makeFulfillment, makeJob, makeUser } from './factories';
 

@@ -16,6 +16,8 @@ export type JobsState = {
   favourites: Record<string, string[]>;
   /** person id → the ids of the jobs applied for */
   appliedJobIds: Record<string, string[]>;
+  /** the first search page and the favourites also hold entries that are no jobs, and a job whose texts are none */
+  badJobEntries: boolean;
 };
 
 /** The job person-1 applied for and keeps among its favourites, and one it has not applied for. */
@@ -27,8 +29,27 @@ export function jobsInitialState(): JobsState {
     jobsRouteFailures: {},
     favourites: { 'person-1': ['job-chn-001', APPLIED_JOB_ID] },
     appliedJobIds: { 'person-1': [APPLIED_JOB_ID] },
+    badJobEntries: false,
   };
 }
+
+const BAD_JOB_ENTRIES: unknown[] = [
+  null,
+  7,
+  'job-blr-001',
+  ['job-blr-001'],
+  {
+    _id: 'job-odd-texts',
+    jobRole: { en: 'Cook' },
+    salary: ['9000'],
+    isFavourite: true,
+    hiringCenter: { _id: 'centre-odd', companyName: { en: 'Odd Foods' }, areaName: 7, companyLogoURL: {} },
+  },
+];
+
+/** The list as the back end sends it, with the bad entries in front while their knob is on. */
+const withBadEntries = (jobs: unknown[], state: JobsState): unknown[] =>
+  state.badJobEntries ? [...BAD_JOB_ENTRIES, ...jobs] : jobs;
 
 const jobsState = (state: BackendState) => state as unknown as JobsState;
 const success = (data?: unknown): Reply => ({ body: { status: 'success', data } });
@@ -95,7 +116,7 @@ function search(request: RecordedRequest, state: JobsState): Reply {
   const jobs = sorted
     .slice((page - 1) * limit, page * limit)
     .map(job => asSeenBy(job, state, person(request)));
-  return success({ jobs });
+  return success({ jobs: page === 1 ? withBadEntries(jobs, state) : jobs });
 }
 
 function markFavourite(request: RecordedRequest, state: JobsState): Reply {
@@ -147,8 +168,11 @@ const handlers: Record<string, (request: RecordedRequest, state: JobsState) => R
   },
   'GET favourite/getFavourite': (request, state) => ({
     body: {
-      jobs: CATALOGUE.filter(job => state.favourites[person(request)]?.includes(job._id)).map(job =>
-        asSeenBy(job, state, person(request)),
+      jobs: withBadEntries(
+        CATALOGUE.filter(job => state.favourites[person(request)]?.includes(job._id)).map(job =>
+          asSeenBy(job, state, person(request)),
+        ),
+        state,
       ),
     },
   }),

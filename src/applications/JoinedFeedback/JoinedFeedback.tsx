@@ -18,6 +18,7 @@ import {
   useAppSelector,
 } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { useSendOnce } from '../../services/useSendOnce';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { updateJobStatus } from '../actions/appliedJobActions';
@@ -51,6 +52,9 @@ export function JoinedFeedback() {
   const [photoFor, setPhotoFor] = useState<TypeChoice>();
   const [photoKey, setPhotoKey] = useState<string>();
   const [redFlag, setRedFlag] = useState(false);
+  // "save" and "skip" record the same joining: while either is out, neither sends again
+  const sendJoining = useSendOnce();
+  const sendPhoto = useSendOnce();
   useBackOnUpdate();
 
   const complete =
@@ -91,14 +95,18 @@ export function JoinedFeedback() {
       return;
     }
     if (!fulfillmentId) return;
-    moEngageEventHandling();
     const proof = joinedProofFields({ docType: choice.type.value, empId, docUrl: photoKey });
-    dispatch(updateJobStatus(joinedUpdate(fulfillmentId, proof)));
+    sendJoining(() => {
+      moEngageEventHandling();
+      return dispatch(updateJobStatus(joinedUpdate(fulfillmentId, proof)));
+    });
   };
   const onSkipPress = () => {
     if (!fulfillmentId) return;
-    moEngageEventHandling();
-    dispatch(updateJobStatus(joinedUpdate(fulfillmentId)));
+    sendJoining(() => {
+      moEngageEventHandling();
+      return dispatch(updateJobStatus(joinedUpdate(fulfillmentId)));
+    });
   };
 
   return (
@@ -124,7 +132,9 @@ export function JoinedFeedback() {
             type={choice.type}
             empId={empId}
             onEmpIdChange={setEmpId}
-            onChoosePhoto={() => void chooseFile()}
+            onChoosePhoto={() => {
+              sendPhoto(chooseFile);
+            }}
             redFlag={redFlag}
           />
         ) : null}

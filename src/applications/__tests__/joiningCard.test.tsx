@@ -103,6 +103,19 @@ describe('the reasons sheet', () => {
     expectSaveDisabled();
   });
 
+  it('sends nothing from the sheet opened again while the first answer is out', async () => {
+    fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
+    await showCard(at('selected'));
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByText("no, i didn't join"));
+      fireEvent.press(screen.getByText('No one from the company contacted me'));
+      fireEvent.press(screen.getByTestId('not-joined-save'));
+    }
+    await wait(0);
+    expect(notJoinedSent()).toHaveLength(1);
+    expect(engagementTestControls.trackedEvents()).toHaveLength(1);
+  });
+
   it('cancel keeps the reason chosen', async () => {
     await showCard(at('selected'));
     fireEvent.press(screen.getByText("no, i didn't join"));

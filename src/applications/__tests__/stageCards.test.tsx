@@ -191,6 +191,20 @@ describe('the interview result card', () => {
     expect(store.getState().appliedJobs.statusChange.isFetching).toBe(true);
   });
 
+  it('sends nothing from the sheet opened again while the first answer is out', async () => {
+    fetches().answer(RESULT, 'hold');
+    await show(interviewed());
+    for (const pick of ['selected', 'waiting']) {
+      fireEvent.press(screen.getByTestId('tell-us'));
+      fireEvent.press(option(pick));
+      fireEvent.press(screen.getByTestId('result-save'));
+    }
+    await wait(0);
+    expect(
+      fetches().sent.filter(request => request.path === 'funnel/updateFulfillmentSchedule'),
+    ).toHaveLength(1);
+  });
+
   it('sends no answer for a progress record without its id', async () => {
     await show({ ...interviewed(), _id: undefined });
     fireEvent.press(screen.getByTestId('tell-us'));

@@ -93,7 +93,7 @@ export const getAppliedJobsList = (query: AppliedJobsQuery) => {
   );
   return (dispatch: Parameters<typeof call>[0]): void => {
     const thisRequest = ++latestListRequest;
-    call(action => {
+    void call(action => {
       if (action.type === types.APPLIED_JOBS_LIST_REQUEST || thisRequest === latestListRequest)
         dispatch(action);
     });

@@ -13,6 +13,6 @@ export function submitScreening(
   return async dispatch => {
     // the stored record's update never fails: its answer, or its failure, only says it has gone out
     if (info) await dispatch(updateScreeningStatusMaster(info));
-    if (update) dispatch(updateJobStatus(update));
+    if (update) await dispatch(updateJobStatus(update));
   };
 }

@@ -10,6 +10,7 @@ import {
   useAppSelector,
 } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { useSendOnce } from '../../services/useSendOnce';
 import { CancelInterviewSheet } from './CancelInterviewSheet';
 import {
   chosenSchedule,
@@ -43,6 +44,11 @@ export function InterviewCard(): React.JSX.Element {
   const updated = useAppSelector(selectStatusChangeSucceeded);
   const stage = useAppSelector(selectDeepLinkStage);
   const [state, send] = useReducer(interviewCardReducer, initialInterviewCardState);
+  // each sending control's own guard: a double tap sends one update
+  const sendSchedule = useSendOnce();
+  const sendCancel = useSendOnce();
+  const sendAttended = useSendOnce();
+  const sendNotAttended = useSendOnce();
   const job = application?.job;
 
   // the days offered are those of the card's first showing, kept across midnight
@@ -68,7 +74,7 @@ export function InterviewCard(): React.JSX.Element {
       send({ type: 'openReasons' });
       dispatch(clearDeepLinkStage());
     } else if (stage === 'Attended' && !first) {
-      dispatch(handleInterviewAttended(application));
+      void dispatch(handleInterviewAttended(application));
       dispatch(clearDeepLinkStage());
     }
     // the application is read as it is when the stage arrives
@@ -88,7 +94,7 @@ export function InterviewCard(): React.JSX.Element {
     }
     const chosen = chosenSchedule(state.fixInterview);
     // the sheet stays on its time step until the update succeeds
-    if (chosen) dispatch(scheduleJobApiCall(application, chosen.day, chosen.time));
+    if (chosen) sendSchedule(() => dispatch(scheduleJobApiCall(application, chosen.day, chosen.time)));
   };
   const handleShowLocation = (open: boolean) => {
     send({ type: open ? 'openLocation' : 'closeLocation' });
@@ -109,7 +115,7 @@ export function InterviewCard(): React.JSX.Element {
       send({ type: 'openSchedule' });
     },
     attended: () => {
-      dispatch(handleInterviewAttended(application));
+      sendAttended(() => dispatch(handleInterviewAttended(application)));
     },
     notAttended: () => {
       send({ type: 'openReasons' });
@@ -140,7 +146,7 @@ export function InterviewCard(): React.JSX.Element {
         visible={state.cancelInterviewModal}
         handleCancelInterviewModal={backToSchedule}
         cancelInterview={() => {
-          dispatch(cancelInterview(application, person));
+          sendCancel(() => dispatch(cancelInterview(application, person)));
         }}
       />
       <ChoiceSheet
@@ -157,7 +163,7 @@ export function InterviewCard(): React.JSX.Element {
         }}
         onCancel={closeReasons}
         onSave={() => {
-          dispatch(handleNotAttendedInterview(application));
+          sendNotAttended(() => dispatch(handleNotAttendedInterview(application)));
         }}
       />
       <LocationSheet

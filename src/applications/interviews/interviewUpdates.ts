@@ -1,5 +1,5 @@
 // The progress updates the interview card sends. Each goes through the applications action; the card learns of
-// success only when the update's success flag turns on.
+// success only when the update's success flag turns on. Each settles once its update has been answered.
 import { engagement } from '../../platform/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import type { UserFullDetails } from '../../session/signIn/userRecord';
@@ -20,28 +20,31 @@ export function scheduleJobApiCall(
   application: JobApplication | null,
   day: InterviewDateOption,
   time: string,
-): DeferredAction {
-  return dispatch => {
+): DeferredAction<Promise<void>> {
+  return async dispatch => {
     const id = fulfillmentIdOf(application);
     if (!id) return;
     const body = scheduleUpdate(id, formatingTimeSchedulingJob(day, time));
-    dispatch(updateJobStatus(body));
+    const sent = dispatch(updateJobStatus(body));
     dispatch(scheduleJob(body));
+    await sent;
   };
 }
 
 /** "yes, i attended": the interview took place; its status is the current one flipped. */
-export function handleInterviewAttended(application: JobApplication | null): DeferredAction {
-  return dispatch => {
+export function handleInterviewAttended(application: JobApplication | null): DeferredAction<Promise<void>> {
+  return async dispatch => {
     const id = fulfillmentIdOf(application);
-    if (id) dispatch(updateJobStatus(attendedUpdate(id, application?.fulfillment?.interviewStatus)));
+    if (id) await dispatch(updateJobStatus(attendedUpdate(id, application?.fulfillment?.interviewStatus)));
   };
 }
 
-export function handleNotAttendedInterview(application: JobApplication | null): DeferredAction {
-  return dispatch => {
+export function handleNotAttendedInterview(
+  application: JobApplication | null,
+): DeferredAction<Promise<void>> {
+  return async dispatch => {
     const id = fulfillmentIdOf(application);
-    if (id) dispatch(updateJobStatus(notAttendedUpdate(id)));
+    if (id) await dispatch(updateJobStatus(notAttendedUpdate(id)));
   };
 }
 
@@ -49,14 +52,14 @@ export function handleNotAttendedInterview(application: JobApplication | null): 
 export function cancelInterview(
   application: JobApplication | null,
   person: UserFullDetails | undefined,
-): DeferredAction {
-  return dispatch => {
+): DeferredAction<Promise<void>> {
+  return async dispatch => {
     const id = fulfillmentIdOf(application);
     if (!id) return;
     engagement.trackNonInteractiveEvent(
       'Job_Cancel',
       joiningEventAttributes(application, person, { DateTime: engagementDateTime(new Date()) }),
     );
-    dispatch(updateJobStatus(cancelUpdate(id)));
+    await dispatch(updateJobStatus(cancelUpdate(id)));
   };
 }

@@ -6,6 +6,7 @@ import resultInactive from '../../Assets/Icons/result.png';
 import doneTick from '../../Assets/Icons/apply.png';
 import { selectFulfillmentInFocus, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
+import { useSendOnce } from '../../services/useSendOnce';
 import { updateJobStatus } from '../actions/appliedJobActions';
 import { resultUpdate } from '../fulfillmentUpdates';
 import { resultOptions } from './interviewResult';
@@ -22,6 +23,7 @@ export function InterviewResultCard() {
   const fulfillment = useAppSelector(selectFulfillmentInFocus);
   const [resultModal, setResultModal] = useState(false);
   const [selectedInterviewResult, setSelectedInterviewResult] = useState<ResultOption>();
+  const sendOnce = useSendOnce();
 
   const closeSheet = useCallback(() => {
     setResultModal(false);
@@ -32,7 +34,8 @@ export function InterviewResultCard() {
     // an answer without the application's id would name no application
     const fulfillmentId = fulfillment?._id;
     if (selectedInterviewResult && fulfillmentId) {
-      dispatch(updateJobStatus(resultUpdate(fulfillmentId, selectedInterviewResult.resultState)));
+      const { resultState } = selectedInterviewResult;
+      sendOnce(() => dispatch(updateJobStatus(resultUpdate(fulfillmentId, resultState))));
     }
     closeSheet();
   };

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useSendOnce } from '../../services/useSendOnce';
 import joiningActive from '../../Assets/Icons/joined1.png';
 import joiningInactive from '../../Assets/Icons/joined.png';
 import { clearDeepLinkStage } from '../../jobs/actions/deepLinkStage';
@@ -33,6 +34,7 @@ export function JoiningCard() {
   const stage = useAppSelector(selectDeepLinkStage);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [reason, setReason] = useState<string>();
+  const sendOnce = useSendOnce();
 
   // a job link that asks about the joining is acted on once, whatever the card shows, then cleared
   const [seenStage, setSeenStage] = useState<DeepLinkStage>('');
@@ -56,14 +58,16 @@ export function JoiningCard() {
     const fulfillmentId = application?.fulfillment?._id;
     // without a progress record there is nothing to record the answer in
     if (reason !== undefined && fulfillmentId) {
-      engagement.trackNonInteractiveEvent(
-        'Not_Joined_Notification',
-        joiningEventAttributes(application, person, {
-          OptionValue: reason,
-          DateTime: JSON.stringify(new Date()),
-        }),
-      );
-      dispatch(updateJobStatus(notJoinedUpdate(fulfillmentId)));
+      sendOnce(() => {
+        engagement.trackNonInteractiveEvent(
+          'Not_Joined_Notification',
+          joiningEventAttributes(application, person, {
+            OptionValue: reason,
+            DateTime: JSON.stringify(new Date()),
+          }),
+        );
+        return dispatch(updateJobStatus(notJoinedUpdate(fulfillmentId)));
+      });
     }
     setSheetOpen(false);
     setReason(undefined);

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { applyJobAction } from '../../applications/actions/appliedJobActions';
 import { useHardwareBack } from '../../platform/navigator';
+import { useSendOnce } from '../../services/useSendOnce';
 import { completeBasicDetails, enterMissingDetails, openApplication } from '../actions/jobDetailsActions';
 import type { ApplyJobRequest } from '../../store/records';
 import {
@@ -52,6 +53,8 @@ export function useApplyFlow(origin: () => string | undefined, handleBackButton:
   // another tab's stack
   const sentHere = useRef(false);
   const wasSuccess = useRef(applyState.isSuccess);
+  // "apply" and the areas sheet's save send the same application: while it is out, neither sends again
+  const sendApply = useSendOnce();
 
   useEffect(() => {
     const succeeded = applyState.isSuccess && !wasSuccess.current;
@@ -65,23 +68,27 @@ export function useApplyFlow(origin: () => string | undefined, handleBackButton:
     sentHere.current = true;
     // the chosen areas, when the candidate chose, follow the other fields
     const request: ApplyJobRequest = { status: 'Applied', ...body, cameFrom: origin() };
-    dispatch(applyJobAction(localityName ? { ...request, localityName } : request));
+    return dispatch(applyJobAction(localityName ? { ...request, localityName } : request));
   };
 
-  const applyJobHandler = () => {
+  /** Settles once the application it sent, if any, has been answered. */
+  const applyJobHandler = async () => {
     const step = applyStepFor(job, user);
     const details = user?.userFullDetails;
     if (details && TRIED_STEPS.has(step)) trackAppliedJob(job, details);
     if (step === 'genderRestricted') setGenderModal(true);
     else if (step === 'basicDetails') completeBasicDetails(origin());
     else if (step === 'chooseLocality') setLocalityModal(true);
-    else if (step === 'apply') send({ job, user });
+    else if (step === 'apply') await send({ job, user });
     else setShowNameModal(true);
   };
 
   const pressApply = () => {
-    applyJobHandler();
-    reportApplyPressed(job);
+    sendApply(() => {
+      const sent = applyJobHandler();
+      reportApplyPressed(job);
+      return sent;
+    });
   };
 
   const areas = job.localityName ?? [];
@@ -103,7 +110,7 @@ export function useApplyFlow(origin: () => string | undefined, handleBackButton:
     applyLocalityModal: () => {
       setLocalityModal(false);
       const localityName = [...selectedLocation];
-      send({ job: { ...job, localityName }, user, localityName });
+      sendApply(() => send({ job: { ...job, localityName }, user, localityName }));
     },
   };
 

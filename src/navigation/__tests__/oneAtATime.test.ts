@@ -1,5 +1,5 @@
 import { completionOf } from '../completion';
-import { oneAtATime } from '../oneAtATime';
+import { oneAtATime } from '../../services/oneAtATime';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -27,7 +27,7 @@ async function run(
     actions.push(action);
     if (action.type === options.throwOn) throw new Error(`reducer failed on ${action.type}`);
   };
-  callApi(
+  void callApi(
     request,
     options.success ?? 'LIST_SUCCESS',
     options.failure ?? 'LIST_FAILURE',
@@ -75,6 +75,16 @@ describe('the success road', () => {
     expect(actions[0]).toEqual({ type: 'LIST_REQUEST', extra: { page: 2 } });
     expect(actions[1]).toMatchObject({ extra: { page: 2 } });
   });
+});
+
+it.each([
+  ['a success', reply('{"status":"success"}'), 'LIST_SUCCESS'],
+  ['a body of false', reply('false'), 'LIST_FAILURE'],
+  ['a failed request', () => Promise.reject(new TypeError('Network request failed')), 'LIST_FAILURE'],
+])('settles after %s has been dispatched', async (_case, request, last) => {
+  const types: string[] = [];
+  await callApi(request, 'LIST_SUCCESS', 'LIST_FAILURE', 'LIST_REQUEST')(action => types.push(action.type));
+  expect(types).toEqual(['LIST_REQUEST', last]);
 });
 
 describe('the failure road for a parsed body', () => {
@@ -135,7 +145,7 @@ describe('the error road', () => {
     );
     const actions: Action[] = [];
     try {
-      callApi(
+      void callApi(
         () => apiRequest({ url: 'http://backend.test/appliedJobs', token: true }),
         'LIST_SUCCESS',
         'LIST_FAILURE',
@@ -169,7 +179,7 @@ describe("with the store's slices", () => {
     read: (state: AppState) => RequestState,
   ) {
     const store = configureStore();
-    store.dispatch(callApi(reply(text), success, failure, request));
+    void store.dispatch(callApi(reply(text), success, failure, request));
     expect(read(store.getState()).isFetching).toBe(true);
     await waitFor(() => {
       expect(read(store.getState()).isFetching).toBe(false);

@@ -243,16 +243,43 @@ it('goes back to the timeline on the first success; a refused update stays', asy
 
   fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
   fireEvent.press(screen.getByTestId('skip'));
-  fireEvent.press(screen.getByTestId('skip'));
   await wait(0);
-  expect(fetches().sent).toHaveLength(3);
+  expect(fetches().sent).toHaveLength(2);
   const reply = { json: { status: 'success', data: { _id: 'ful789', joinedStatus: 'Joined' } } };
   fetches().release(0, reply);
   await wait(0);
   expect(stackOnShow()).toEqual(['Home']);
-  fetches().release(1, reply);
+});
+
+it.each([
+  ['"save" twice', ['save', 'save']],
+  ['"skip" twice', ['skip', 'skip']],
+  ['"save", then "skip"', ['save', 'skip']],
+])('%s while the joining is out records it once', async (_case, taps) => {
+  await openJoinedFeedback();
+  await run([
+    ['choose', 'employee ID'],
+    ['type', 'E7'],
+  ]);
+  fetches().answer('POST funnel/updateFulfillmentSchedule', 'hold');
+  for (const tap of taps) fireEvent.press(screen.getByTestId(tap));
   await wait(0);
-  expect(stackOnShow()).toEqual(['Home']);
+  expect(updatesSent()).toHaveLength(1);
+  expect(engagementTestControls.trackedEvents()).toHaveLength(1);
+});
+
+it('a second tap on the photo while its upload is out asks for no photo and stores nothing more', async () => {
+  await openJoinedFeedback();
+  await run([['choose', 'photo of offer letter']]);
+  puts.intercept('never');
+  fireEvent.press(screen.getByTestId('upload-photo'));
+  await act(async () => {
+    picker.choosePhoto(PNG);
+    await Promise.resolve();
+  });
+  fireEvent.press(screen.getByTestId('upload-photo'));
+  await wait(0);
+  expect([puts.requests().length, picker.openPicks()]).toEqual([1, []]);
 });
 
 describe('in another language', () => {

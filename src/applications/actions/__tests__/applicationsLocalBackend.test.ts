@@ -66,7 +66,7 @@ it('moves the application in focus on with an update, and the next list shows th
   const id = shortlisted?.fulfillment?._id ?? '';
   store.dispatch(m.actions.setJobData(shortlisted));
   const schedule = { scheduled_day: '2027-01-05T00:30+05:30', fullDate: '01/05/2027' };
-  store.dispatch(m.actions.updateJobStatus(m.updates.scheduleUpdate(id, schedule)));
+  void store.dispatch(m.actions.updateJobStatus(m.updates.scheduleUpdate(id, schedule)));
   await waitFor(() => {
     expect(store.getState().appliedJobs.statusChange.isSuccess).toBe(true);
   });
@@ -87,7 +87,7 @@ it.each(['failed', 'serverError'])(
     const store = m.store.configureStore();
     const [first] = (await listOf(store, true)).appliedJobs;
     store.dispatch(m.actions.setJobData(first));
-    store.dispatch(m.actions.updateJobStatus(m.updates.cancelUpdate(first?.fulfillment?._id ?? '')));
+    void store.dispatch(m.actions.updateJobStatus(m.updates.cancelUpdate(first?.fulfillment?._id ?? '')));
     await waitFor(() => {
       expect(store.getState().appliedJobs.statusChange.isError).toBe(true);
     });
@@ -182,7 +182,7 @@ describe('the apply', () => {
   async function apply() {
     const store = m.store.configureStore();
     const body = { status: 'Applied' as const, job: makeJob({ _id: NOT_APPLIED_JOB_ID }), user };
-    store.dispatch(m.actions.applyJobAction({ ...body, cameFrom: 'HomeScreen' }));
+    void store.dispatch(m.actions.applyJobAction({ ...body, cameFrom: 'HomeScreen' }));
     await waitFor(() => {
       expect(store.getState().allJobsReducer.applyJobReducer.isFetching).toBe(false);
     });

@@ -45,12 +45,12 @@ const focused = makeApplication({ _id: 'app-1', fulfillment: makeFulfillment({ _
 const updatedFulfillment = { ...makeFulfillment({ _id: 'ful-1' }), interviewStatus: true };
 
 // runs a creator on a store and gives back what it dispatched once it has settled
-async function run(creator: (dispatch: (action: Action) => unknown) => void, before: Action[] = []) {
+async function run(creator: (dispatch: (action: Action) => unknown) => unknown, before: Action[] = []) {
   const store = m.store.configureStore();
   for (const action of before) store.dispatch(action as never);
   // what the store took: an action whose reducer refuses it throws, and callApi then dispatches the failure
   const actions: Action[] = [];
-  creator(action => {
+  void creator(action => {
     const result = store.dispatch(action as never);
     actions.push(action);
     return result;
@@ -163,7 +163,7 @@ describe('what lands', () => {
     const other = makeApplication({ _id: 'app-2', fulfillment: makeFulfillment({ _id: 'ful-2' }) });
     const store = m.store.configureStore();
     store.dispatch({ type: types.SET_JOB_DATA_FROM_LIST, payload: focused });
-    store.dispatch(creators.update());
+    void store.dispatch(creators.update());
     store.dispatch({ type: types.SET_JOB_DATA_FROM_LIST, payload: other });
     await waitFor(() => {
       expect(store.getState().appliedJobs.statusChange.isSuccess).toBe(true);
@@ -342,7 +342,7 @@ const accepted = {
 async function apply() {
   const store = m.store.configureStore();
   const actions: Action[] = [];
-  m.actions.applyJobAction(body)(action => {
+  void m.actions.applyJobAction(body)(action => {
     actions.push(action);
     return store.dispatch(action as never);
   });
@@ -371,7 +371,7 @@ it('posts the application whole with the session token, and keeps the new applic
 
 it('leaves out an origin that is not known', async () => {
   server.reply({ json: accepted });
-  m.actions.applyJobAction({ ...body, cameFrom: undefined })(() => undefined);
+  void m.actions.applyJobAction({ ...body, cameFrom: undefined })(() => undefined);
   await waitFor(() => {
     expect(server.arrived).toHaveLength(1);
   });

@@ -522,7 +522,7 @@ it('closes its sheets when another card’s update succeeds', async () => {
   press('day-grid-0');
   press('picker-save');
   await act(async () => {
-    store.dispatch(updateJobStatus({ fulfillment_id: 'ful-1', resultState: 'Waiting' }));
+    void store.dispatch(updateJobStatus({ fulfillment_id: 'ful-1', resultState: 'Waiting' }));
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(openSheets()).toEqual([]);
@@ -564,4 +564,50 @@ describe('a job link’s stage', () => {
     ]);
     expect(store.getState().deeplink.stage).toBe('');
   });
+});
+
+describe('one press, one update', () => {
+  const openScheduleAtTime = async () => {
+    await showCard(progress('shortlisted'));
+    press('fix-date-time');
+    press('day-grid-0');
+    press('picker-save');
+    press('time-grid-0');
+  };
+  const openCancel = async () => {
+    await showCard(scheduled(2880, 2));
+    press('change-date-time');
+    press('day-grid-0');
+    press('cancel-interview');
+  };
+  const openReasons = async () => {
+    await showCard(scheduled(-1440, -1));
+    press('attended-no');
+    fireEvent.press(screen.getByText('Location was too far'));
+  };
+  const openAttended = () => showCard(scheduled(-1440, -1));
+
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['the schedule sheet’s "save"', openScheduleAtTime, 'picker-save', []],
+    ['"yes, I am sure"', openCancel, 'cancel-sure', ['Job_Cancel']],
+    ['"yes, i attended"', openAttended, 'attended-yes', []],
+    ['the reasons sheet’s "save"', openReasons, 'not-attended-save', []],
+  ])(
+    '%s sends once while its update is out, and again after a failed answer',
+    async (_, open, button, events) => {
+      fetches.answer(UPDATE, 'hold');
+      await open();
+      press(button);
+      press(button);
+      await wait(0);
+      expect(updatesSent()).toHaveLength(1);
+      expect(engagementTestControls.trackedEvents().map(event => event.name)).toEqual(events);
+      fetches.release(0, { json: { status: 'failed', message: 'Fulfillment not found' } });
+      await wait(0);
+      press(button);
+      await wait(0);
+      expect(updatesSent()).toHaveLength(2);
+      expect(updatesSent()[1]).toEqual(updatesSent()[0]);
+    },
+  );
 });

@@ -242,6 +242,41 @@ describe('the application', () => {
   });
 });
 
+describe('a second tap while the application is out', () => {
+  // the taps land before the overlay that hides the details is drawn
+  it.each<[string, Job, () => void]>([
+    ['"apply"', oneArea, () => undefined],
+    [
+      'the areas sheet’s "save", then "apply"',
+      threeAreas,
+      () => {
+        fireEvent.press(screen.getByTestId('area-A'));
+        fireEvent.press(screen.getByText('save'));
+      },
+    ],
+  ])('after %s sends nothing, until the application has its answer', async (_case, job, choose) => {
+    answer = 'hang';
+    await showDetails(job);
+    const apply = () => {
+      fireEvent.press(screen.getByText('apply', { includeHiddenElements: true }));
+    };
+    apply();
+    await wait(0);
+    choose();
+    apply();
+    await wait(0);
+    expect([posted.length, appliedEvents().length]).toEqual([1, 1]);
+    // the request's time limit ends it as a failure: the next tap applies again
+    await wait(20000);
+    await wait(1000);
+    fireEvent.press(screen.getByText('apply'));
+    await wait(0);
+    if (job === threeAreas) fireEvent.press(screen.getByText('save'));
+    await wait(0);
+    expect(posted).toHaveLength(2);
+  });
+});
+
 describe('the choice of areas', () => {
   const pressArea = (name: string) => {
     fireEvent.press(screen.getByTestId(`area-${name}`));

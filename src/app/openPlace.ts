@@ -1,7 +1,7 @@
 // In builds with test controls, the preview's links and the browser tests open a part of the app by a screen's
 // name: a page address ending in "#open=HomeScreen" opens it once start-up has moved past the splash screen,
 // and every later change of that ending opens the screen it names, keeping what the store holds.
-import { profileCardHandler } from '../applications/AppliedJobTimeline/timelineHandlers';
+import { profileCardHandler } from '../applications/older/AppliedJobTimeline/timelineHandlers';
 import { openTabRoot } from '../navigation/layouts';
 import { TABS } from '../navigation/tabs';
 import { navigatorTestControls, screenNavigator } from '../platform/navigator';

@@ -1,6 +1,9 @@
 // npm run bench: figures to keep the app honest, printed for the current source. It asserts one thing: the web
 // build's initial JavaScript stays within its budget, so that screens added later load only when first shown.
-//   the web build's initial JavaScript, raw and gzip, against the budget;
+//   the web build's initial JavaScript, raw and gzip, against the budget: the bench's own build (with test
+//   controls, for the paint figure) and a default build with the example settings, whose launch is also
+//   broken down by folder and library;
+//   the Android bundle's and its Hermes bytecode's sizes;
 //   page load to the launch root's first paint in Chromium (median of several runs);
 //   200 pushes then 200 pops on the navigator model;
 //   renders of covered screens while screens are pushed over them and popped off (the aim is none);
@@ -17,6 +20,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { createRequire } from 'node:module';
 import { buildApp } from '../e2e/backend/buildApp';
 import { startBackend, type Backend } from '../e2e/backend/server';
 import { createNavigator } from '../src/platform/navigator/createNavigator';
@@ -25,7 +29,8 @@ const PAINT_RUNS = 7;
 const PAINT_TIMEOUT_MS = 15_000;
 const MODEL_ROUNDS = 5;
 const MODEL_OPERATIONS = 200;
-const INITIAL_JS_BUDGET_GZIP = 170 * 1024;
+const INITIAL_JS_BUDGET_GZIP = 150 * 1024;
+const COMPOSITION_PARTS = 14;
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -43,19 +48,97 @@ interface Context {
   backend: Backend;
 }
 
+const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
+
 /** The entry script and the chunks it preloads: what the browser fetches before the app starts. */
-function initialJsSize({ distDir }: Context): string {
+function initialFiles(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(match => match[1] ?? '');
+  return [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(match => match[1] ?? '');
+}
+
+/** The initial JavaScript of a build, raw and gzip; stops the bench when it is over the budget. */
+function launchWithinBudget(what: string, distDir: string): string {
+  const files = initialFiles(distDir);
   const contents = files.map(file => fs.readFileSync(path.join(distDir, file)));
   const raw = contents.reduce((sum, c) => sum + c.length, 0);
-  const gzip = contents.reduce((sum, c) => sum + zlib.gzipSync(c, { level: 9 }).length, 0);
+  const gzip = contents.reduce((sum, c) => sum + gzipSize(c), 0);
   const lazy =
     fs.readdirSync(path.join(distDir, 'assets')).filter(f => f.endsWith('.js')).length - files.length;
-  const figure = `initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip in ${files.length} file(s); ${lazy} chunk(s) loaded later`;
+  const figure = `${what}: ${kB(raw)} raw, ${kB(gzip)} gzip in ${files.length} file(s); ${lazy} chunk(s) loaded later`;
   if (gzip > INITIAL_JS_BUDGET_GZIP)
     throw new Error(`${figure}: over the budget of ${kB(INITIAL_JS_BUDGET_GZIP)} gzip`);
   return `${figure} (budget ${kB(INITIAL_JS_BUDGET_GZIP)} gzip)`;
+}
+
+function initialJsSize({ distDir }: Context): string {
+  return launchWithinBudget('initial JS (bench build, with test controls)', distDir);
+}
+
+// A module's share of the launch: a library by its package name, our code by its top two folders.
+function partOf(moduleId: string): string {
+  const id = moduleId.replace(/\\/g, '/');
+  const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1];
+  if (library) return library;
+  const local = path.relative(process.cwd(), id).split(path.sep);
+  if (local[0]?.startsWith('..') || !path.isAbsolute(id)) return 'bundler runtime';
+  return local.slice(0, Math.min(2, local.length)).join('/');
+}
+
+/**
+ * Each part's share of the launch's gzip size: a chunk's gzip size shared among its modules in proportion to
+ * what each left in it (gzip sizes of parts do not add up, their shares do).
+ */
+function launchComposition(distDir: string, modulesFile: string): string {
+  const chunks = JSON.parse(fs.readFileSync(modulesFile, 'utf8')) as Record<string, Record<string, number>>;
+  const shares = new Map<string, number>();
+  for (const file of initialFiles(distDir)) {
+    const modules = Object.entries(chunks[file] ?? {});
+    const chunkGzip = gzipSize(fs.readFileSync(path.join(distDir, file)));
+    const rendered = modules.reduce((sum, [, length]) => sum + length, 0);
+    for (const [id, length] of modules) {
+      const part = partOf(id);
+      shares.set(part, (shares.get(part) ?? 0) + (rendered ? (chunkGzip * length) / rendered : 0));
+    }
+  }
+  const sorted = [...shares].sort((a, b) => b[1] - a[1]);
+  const shown = sorted.slice(0, COMPOSITION_PARTS).map(([part, size]) => `${part} ${kB(size)}`);
+  const rest = sorted.slice(COMPOSITION_PARTS).reduce((sum, [, size]) => sum + size, 0);
+  return `  by folder and library (gzip share): ${[...shown, `${sorted.length - shown.length} others ${kB(rest)}`].join(', ')}`;
+}
+
+const require = createRequire(import.meta.url);
+const { appSettingExamples } = require('./app-settings.js') as {
+  appSettingExamples: () => Record<string, string>;
+};
+// The settings of .env.example, set explicitly over whatever the environment holds.
+const exampleSettings = () => ({ ...process.env, ...appSettingExamples() });
+
+function defaultBuildLaunch(): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-default-'));
+  try {
+    const distDir = path.join(out, 'dist');
+    const modulesFile = path.join(out, 'modules.json');
+    execFileSync(process.execPath, ['scripts/bench/buildWithModules.mjs', distDir, modulesFile], {
+      env: exampleSettings(),
+      stdio: 'inherit',
+    });
+    return [
+      launchWithinBudget('initial JS (default build, .env.example settings)', distDir),
+      launchComposition(distDir, modulesFile),
+    ].join('\n');
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// npm run build:android writes here
+const ANDROID_OUT = path.join('build', 'android');
+
+function androidSizes(): string {
+  execFileSync(process.execPath, ['scripts/build-android.mjs'], { env: exampleSettings(), stdio: 'pipe' });
+  const bundle = fs.readFileSync(path.join(ANDROID_OUT, 'index.android.bundle'));
+  const bytecode = fs.statSync(path.join(ANDROID_OUT, 'index.android.hbc')).size;
+  return `Android bundle ${kB(bundle.length)} raw, ${kB(gzipSize(bundle))} gzip; Hermes bytecode ${kB(bytecode)}`;
 }
 
 // In the page: the first frame painted after the navigator has a root, measured from the start of navigation.
@@ -171,6 +254,8 @@ function browsePages(): string {
 
 const figures: ((context: Context) => string | Promise<string>)[] = [
   initialJsSize,
+  defaultBuildLaunch,
+  androidSizes,
   launchRootPaint,
   modelPushesAndPops,
   coveredScreenRenders,

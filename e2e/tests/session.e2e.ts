@@ -72,12 +72,12 @@ test('a stored session that the back end rejects ends with "Account Logged Out",
   await expect(page.getByText('Please login again using your registered number')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('KEY_USER_TOKEN'))).toBeNull();
 
-  // pressed at once, before start-up has loaded the language tables: the number screen first shows the keys,
-  // and its texts once the tables are in
+  // pressed at once, before start-up has loaded the language tables: the number screen shows the built-in
+  // texts of the language, never the keys
   await page.getByText('Login', { exact: true }).click();
   expect(await rootScreens(page)).toEqual(['VerifyMobileNumberScreen']);
-  await expect(page.getByText('requestOtp')).toBeVisible();
-  await expect(page.getByText('get otp')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('get otp')).toBeVisible();
   await expect(page.getByPlaceholder('enter mobile number')).toBeVisible();
+  await expect(page.getByText('TandCText')).toBeHidden();
   await expect(page.getByText('requestOtp')).toBeHidden();
 });

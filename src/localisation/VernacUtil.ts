@@ -1,35 +1,47 @@
 // The language engine: the five tables in memory, the selected language, what is kept in storage and the lookup.
 import { getData, storeData } from '../services/storage';
 import { VernacApi } from './VernacApi';
-import { LANGUAGES } from './languages';
+import { isLanguageCode, LANGUAGES } from './languages';
 import { translate, type LoadedTables } from './translate';
 import { isVernacData, type VernacData } from './vernacData';
-import { builtInTable } from './strings/builtInTables';
+import { englishStrings } from './strings/englishStrings';
 
 const SELECTED_LANGUAGE_KEY = 'vernac_selected_language';
 const versionKey = (code: string) => `vernac_version_${code}`;
 const dataKey = (code: string) => `vernac_data_${code}`;
 
-// Filled table by table as a load reads them; lookups before the English one is in return their argument.
-let tables: LoadedTables = {};
+// Until the first load has finished, lookups read the built-in tables: English at once, the selected
+// language's as soon as the load has read which one it is. Each load then fills them table by table.
+let tables: LoadedTables = { english: englishStrings };
 let selectedCode: string = LANGUAGES.ENGLISH;
 
-// A screen drawn before a load has finished shows keys, or the texts of the language before: it draws again
-// when a load finishes, through these.
-let loadsFinished = 0;
-const loadListeners = new Set<() => void>();
+// The other languages' built-in tables are kept out of the launch; they come with the first load.
+const builtInTable = (code: string): Promise<VernacData> =>
+  import('./strings/builtInTables').then(module => module.builtInTable(code));
 
-/** Calls the listener each time a load of the tables finishes; the result stops the calls. */
-export function onTablesLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
+// A screen drawn before a load has finished shows the built-in texts, or the texts of the language before: it
+// draws again when the selected language's table arrives and when a load finishes, through these.
+let tablesChanges = 0;
+const tablesListeners = new Set<() => void>();
+
+function tablesChanged(): void {
+  tablesChanges += 1;
+  tablesListeners.forEach(listener => {
+    listener();
+  });
+}
+
+/** Calls the listener each time the tables that lookups read change; the result stops the calls. */
+export function onTablesChanged(listener: () => void): () => void {
+  tablesListeners.add(listener);
   return () => {
-    loadListeners.delete(listener);
+    tablesListeners.delete(listener);
   };
 }
 
-/** How many loads have finished in this run. */
-export function tablesLoadCount(): number {
-  return loadsFinished;
+/** How many times the tables have changed in this run. */
+export function tablesChangeCount(): number {
+  return tablesChanges;
 }
 
 function errorText(error: unknown): string {
@@ -104,7 +116,7 @@ export async function saveVernacData(table: VernacData, version: string, code: s
 export async function getVernacData(code: string): Promise<VernacData> {
   try {
     const text = await getData(dataKey(code));
-    if (text === undefined) return builtInTable(code);
+    if (text === undefined) return await builtInTable(code);
     const table: unknown = JSON.parse(text);
     if (isVernacData(table)) return table;
   } catch {
@@ -121,6 +133,10 @@ export async function getVernacData(code: string): Promise<VernacData> {
 export async function initializeAndLoad(): Promise<void> {
   const code = await getSelectedLanguage();
   selectedCode = code;
+  if (isLanguageCode(code) && !tables[code]) {
+    tables = { ...tables, [code]: await builtInTable(code) };
+    tablesChanged();
+  }
   const keptVersion = await getVernacVersion(code);
   const reportedVersion = await VernacApi.getCurrentVersion(code);
   if (reportedVersion !== undefined && reportedVersion !== keptVersion) {
@@ -133,10 +149,7 @@ export async function initializeAndLoad(): Promise<void> {
     const table = await getVernacData(language);
     tables = { ...tables, [language]: table };
   }
-  loadsFinished += 1;
-  loadListeners.forEach(listener => {
-    listener();
-  });
+  tablesChanged();
 }
 
 /** The text to show for a key, or for an English text; returns at once and touches no storage. */

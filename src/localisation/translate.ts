@@ -5,8 +5,8 @@ export type LoadedTables = Partial<Record<LanguageCode, VernacData>>;
 
 /**
  * The lookup. The English table decides which keys exist; a text that is not a key but is an English text
- * stands for the first key, in table order, that holds it. Anything else, and everything before the first
- * load, comes back unchanged.
+ * stands for the first key, in table order, that holds it. Anything else, and everything while no English
+ * table is at hand, comes back unchanged.
  */
 export function translate(tables: LoadedTables, selectedCode: string, text: string): string {
   const english = tables.english;

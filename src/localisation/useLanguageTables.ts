@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { onTablesLoaded, tablesLoadCount } from './VernacUtil';
+import { onTablesChanged, tablesChangeCount } from './VernacUtil';
 
-/** Draws the calling component again each time a load of the language tables finishes. */
+/** Draws the calling component again each time the language tables change. */
 export function useLanguageTables(): void {
-  useSyncExternalStore(onTablesLoaded, tablesLoadCount);
+  useSyncExternalStore(onTablesChanged, tablesChangeCount);
 }

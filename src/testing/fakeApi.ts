@@ -1,7 +1,7 @@
 // A faked HTTP layer under the REST client: answers by "METHOD path" and records what the app sent, so that the
 // client's own hooks and headers run as they do against a real back end.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import apiClient from '../services/apiClient';
+import { loadRestClient } from '../services/apiClient';
 
 export type FakeReply = { status?: number; body?: unknown } | 'no reply';
 /** A reply, or none until the test releases the request. */
@@ -19,6 +19,17 @@ export type FakeApi = {
 
 const unauthorised: FakeReply = { status: 401, body: { status: 'failed', message: 'Unauthorized' } };
 export { unauthorised };
+
+// The client keeps one adapter that answers with the latest fake, so that a new fake answers at once, even
+// a request sent in the same tick.
+let answering: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse> = () =>
+  Promise.reject(new Error('no fake back end yet'));
+const answerWithLatest = (config: InternalAxiosRequestConfig) => answering(config);
+const installLatest = () =>
+  loadRestClient().then(client => {
+    client.defaults.adapter = answerWithLatest;
+  });
+void installLatest();
 
 export function fakeApi(): FakeApi {
   const sent: SentRequest[] = [];
@@ -46,7 +57,7 @@ export function fakeApi(): FakeApi {
       ),
     );
   };
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  answering = (config: InternalAxiosRequestConfig) => {
     const method = (config.method ?? 'get').toUpperCase();
     const path = config.url ?? '';
     const token = AxiosHeaders.from(config.headers).get('auth-token');
@@ -64,6 +75,8 @@ export function fakeApi(): FakeApi {
       });
     });
   };
+  // puts it back where a test put an adapter of its own
+  void installLatest();
   return {
     sent,
     answer: (route, reply) => {

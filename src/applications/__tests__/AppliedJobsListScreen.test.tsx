@@ -113,6 +113,8 @@ describe('the list requests', () => {
         nonInteractive: true,
       },
     ]);
+    // the inactive list, drawn within the test
+    await wait(0);
   });
 
   it('reports the screen without attributes when no one is signed in', async () => {

@@ -19,10 +19,13 @@ const at = (status: string, marks: Record<string, unknown> = {}) =>
   makeFulfillment({ _id: 'ful-1', candidateStatus: { currentStatus: { status }, ...marks } });
 
 describe('the screening card', () => {
-  const show = (fulfillment: Fulfillment | undefined) =>
+  // the screens of the root under the card load lazily: they arrive within the test
+  const show = async (fulfillment: Fulfillment | undefined) => {
     renderInProviders(<ScreeningCard cameFrom="AppliedJobsListScreen" />, {
       actions: [focusOn(fulfillment)],
     });
+    await wait(0);
+  };
   const unscreened = (fields: Partial<Fulfillment>) =>
     makeFulfillment({ candidateStatus: undefined, ...fields });
   const reasonLines = [
@@ -36,22 +39,22 @@ describe('the screening card', () => {
   ];
   const reasonsShown = () => reasonLines.filter(line => screen.queryByText(line) !== null);
 
-  it.each(['shortlisted', 'rejected'])('is complete for a status of %s', status => {
-    show(at(status));
+  it.each(['shortlisted', 'rejected'])('is complete for a status of %s', async status => {
+    await show(at(status));
     expect(screen.getByText('screening is complete')).toBeTruthy();
     expect(screen.queryByText('confirm details')).toBeNull();
   });
 
-  it('is in progress before the questions are answered', () => {
-    show(unscreened({}));
+  it('is in progress before the questions are answered', async () => {
+    await show(unscreened({}));
     expect(screen.getByText('in progress')).toBeTruthy();
     expect(screen.getByText('Add some missing info to continue')).toBeTruthy();
     expect(screen.getByText('confirm details')).toBeTruthy();
     expect(screen.queryByText('find other jobs')).toBeNull();
   });
 
-  it('is not shown without a progress record', () => {
-    show(undefined);
+  it('is not shown without a progress record', async () => {
+    await show(undefined);
     expect(screen.queryByTestId('screening-card')).toBeNull();
     expect(screen.queryByText('screening is complete')).toBeNull();
   });
@@ -100,8 +103,8 @@ describe('the screening card', () => {
       ['no experience and certificate for 2 skill'],
     ],
     ['no skills', { screeningQuestions: { role: true, relocate: true }, skillSet: [] }, []],
-  ])('says "not eligible" with %s', (_case, fields, lines) => {
-    show(unscreened(fields));
+  ])('says "not eligible" with %s', async (_case, fields, lines) => {
+    await show(unscreened(fields));
     expect(screen.getByText('not eligible')).toBeTruthy();
     expect(screen.getByText('you are not eligible because of the following:')).toBeTruthy();
     expect(reasonsShown()).toEqual(lines);
@@ -112,7 +115,7 @@ describe('the screening card', () => {
   it('pushes the questions onto the timeline’s stack', async () => {
     screenNavigator.registerComponent('AppliedJobsListScreen', () => () => null);
     screenNavigator.registerComponent('Screening', () => () => null);
-    show(unscreened({}));
+    await show(unscreened({}));
     await act(() =>
       screenNavigator.setRoot({
         kind: 'stack',

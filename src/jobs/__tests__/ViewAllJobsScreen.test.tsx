@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { registerScreens } from '../../app/registerScreens';
-import apiClient from '../../services/apiClient';
 import { store } from '../../app/store';
 import { analyticsTestControls } from '../../platform/analytics';
 import { installAttributionTestControls as attribution } from '../../platform/installAttribution';
@@ -274,22 +272,12 @@ it.each([
 );
 
 it('shows the loader, not the list, while the first page loads', async () => {
-  api().answer(SEARCH, pageOf(jobsOf(2)));
-  const answering = apiClient.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<unknown>;
-  const held: (() => void)[] = [];
-  apiClient.defaults.adapter = config =>
-    new Promise(resolve => {
-      held.push(() => {
-        resolve(answering(config));
-      });
-    }) as never;
+  api().answer(SEARCH, 'hold');
   await showPages(['all']);
   expect(screen.getByText('hold up tight !')).toBeTruthy();
   expect(screen.queryByTestId('job-list')).toBeNull();
   await act(async () => {
-    held.forEach(answer => {
-      answer();
-    });
+    api().release(0, pageOf(jobsOf(2)));
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.queryByText('hold up tight !')).toBeNull();

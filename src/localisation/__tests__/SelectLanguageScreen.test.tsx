@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../../app/screenNames';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { fakeApi, type FakeApi } from '../../testing/fakeApi';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { clearStorage } from '../../services/storage';
 import { renderScreen } from '../../testing/renderScreen';
 import { VernacManager } from '../VernacManager';
 import { englishStrings } from '../strings/englishStrings';
 import { hindiStrings } from '../strings/hindiStrings';
 
-const settled = () => act(() => new Promise(resolve => setImmediate(resolve)));
+const settled = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function onShow(): string[] {
   const { root } = navigatorTestControls.tree();
@@ -26,17 +27,26 @@ function expectMarked(code: string): void {
 }
 
 let api: FakeApi;
+// the tabs' screens a save leads to ask for their lists
+fakeFetchForEachTest();
 beforeAll(() => {
   // the screens a save leads to, as empty stand-ins
   for (const [name] of SCREENS) screenNavigator.registerComponent(name, () => () => null);
 });
 beforeEach(async () => {
+  // what the screens a save leads to start (fades, waits) runs on this clock, and stops with its test
+  jest.useFakeTimers();
   await clearStorage();
   api = fakeApi();
   api.answer('GET auth/fetchLanguageVersion/english', { body: { status: 'success', data: { version: 3 } } });
   api.answer('GET auth/fetchLanguage/english', {
     body: { status: 'success', data: { data: englishStrings } },
   });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 async function openFrom(origin?: string) {

@@ -11,7 +11,7 @@ type App = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 };
 
-// a fresh run of the app against the local back end, with empty storage and an engine that has loaded nothing
+// a fresh run of the app against the local back end, with empty storage and an engine that has finished no load
 const startApp = (apiBase: string): App =>
   loadWithBaseUrl(apiBase, () => ({
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules, on purpose */
@@ -53,7 +53,7 @@ afterEach(() => {
 
 describe('loading the language tables', () => {
   it('on a fresh install downloads and keeps the English table, then only asks again until the version moves', async () => {
-    expect(t('mobileVerification1')).toBe('mobileVerification1');
+    expect(t('mobileVerification1')).toBe(englishStrings.mobileVerification1);
 
     await app.VernacManager.initialize();
     expect(await requestsSent()).toEqual([versionRequest('english'), tableRequest('english')]);

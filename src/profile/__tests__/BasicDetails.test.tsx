@@ -120,7 +120,7 @@ describe('BasicDetails', () => {
       await wait(0);
       expect(saves()).toMatchObject([{ updatedJson: { gender: 'ಮಹಿಳೆ' } }]);
     } finally {
-      await VernacManager.setLanguage('english');
+      await act(() => VernacManager.setLanguage('english'));
     }
   });
 

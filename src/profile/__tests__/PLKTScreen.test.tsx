@@ -140,6 +140,6 @@ it('labels the details in English when the app runs in Hindi', async () => {
     await wait(0);
     for (const label of ['name', 'course', 'sector']) expect(screen.getByText(label)).toBeTruthy();
   } finally {
-    await VernacManager.setLanguage('english');
+    await act(() => VernacManager.setLanguage('english'));
   }
 });

@@ -1,6 +1,6 @@
 // Sign-in: the number check, the password check with the first screen it leads to, the chosen cities and
 // the geo-fence parameters.
-import { isAxiosError } from 'axios';
+import { isRequestError } from '../../services/apiClient';
 import { engagementFacade } from '../../services/engagement';
 import { showNoticeLater } from '../../services/snackbar';
 import {
@@ -54,7 +54,7 @@ const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
 
 /** The reply's own message when the server answered, the no-answer text when nothing came back, else none. */
 function failureText(error: unknown, noAnswerText: string): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isRequestError(error)) return undefined;
   if (error.response) return messageOf(error.response.data);
   const unanswered = error.request !== undefined || NO_ANSWER_CODES.has(error.code ?? '');
   return unanswered ? noAnswerText : undefined;

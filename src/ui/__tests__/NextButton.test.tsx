@@ -2,7 +2,7 @@ import React from 'react';
 import type { AxiosAdapter } from 'axios';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VernacManager } from '../../localisation';
-import apiClient from '../../services/apiClient';
+import { loadRestClient } from '../../services/apiClient';
 import { NextButton } from '../NextButton';
 
 // the back end reports no newer language table, so the built-in ones are loaded
@@ -15,15 +15,17 @@ const noNewTable: AxiosAdapter = config =>
     config,
   });
 
-const realAdapter = apiClient.defaults.adapter;
-
+let realAdapter: AxiosAdapter | undefined;
+beforeAll(async () => {
+  realAdapter = (await loadRestClient()).defaults.adapter as AxiosAdapter;
+});
 afterEach(async () => {
   await VernacManager.setLanguage('english');
-  apiClient.defaults.adapter = realAdapter;
+  (await loadRestClient()).defaults.adapter = realAdapter;
 });
 
 it('labels itself "next" in the selected language when no label is given', async () => {
-  apiClient.defaults.adapter = noNewTable;
+  (await loadRestClient()).defaults.adapter = noNewTable;
   await VernacManager.setLanguage('hindi');
   render(<NextButton enablenext />);
   expect(screen.getByText('आगे')).toHaveStyle({

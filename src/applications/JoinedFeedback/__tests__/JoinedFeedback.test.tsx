@@ -137,7 +137,9 @@ describe('the proof of joining', () => {
     ]);
     expect(notices.current()?.title).toBe('Document updated successfully');
 
-    notices.reset();
+    act(() => {
+      notices.reset();
+    });
     await run([['photo fails']]);
     expect(notices.current()?.title).toBe('Upload not successful');
   });

@@ -1,17 +1,21 @@
 import React from 'react';
+import type { AxiosAdapter } from 'axios';
 import { render, screen } from '@testing-library/react-native';
 import builtInPicture from '../../../Assets/Icons/profilepicture.png';
 import { VernacManager } from '../../../localisation';
-import apiClient from '../../../services/apiClient';
+import { loadRestClient } from '../../../services/apiClient';
 import { fakeApi } from '../../../testing/fakeApi';
 import { ProfileCard } from '../ProfileCard';
 
-const realAdapter = apiClient.defaults.adapter;
 const PHOTO = 'https://cdn.example.com/people/meena.jpg';
 
+let realAdapter: AxiosAdapter | undefined;
+beforeAll(async () => {
+  realAdapter = (await loadRestClient()).defaults.adapter as AxiosAdapter;
+});
 afterAll(async () => {
   await VernacManager.setLanguage('english');
-  apiClient.defaults.adapter = realAdapter;
+  (await loadRestClient()).defaults.adapter = realAdapter;
 });
 
 it.each([

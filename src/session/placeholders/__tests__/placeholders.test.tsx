@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenTable } from '../../../app/screenTable';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
-import apiClient from '../../../services/apiClient';
+import { loadRestClient } from '../../../services/apiClient';
 import { uiStartLoading, uiStopLoading } from '../../../store/actionIndex';
 import { userSetUser } from '../../../profile/actions/userActions';
 import { makeUser } from '../../../testing/factories';
@@ -61,8 +61,8 @@ it('leads from each placeholder to the next, and from the last to the job detail
 describe('the name form', () => {
   const sent: InternalAxiosRequestConfig[] = [];
   let status = 200;
-  beforeAll(() => {
-    apiClient.defaults.adapter = config => {
+  beforeAll(async () => {
+    (await loadRestClient()).defaults.adapter = (config: InternalAxiosRequestConfig) => {
       sent.push(config);
       const response = { data: { status: 'success' }, status, statusText: '', headers: {}, config };
       return status < 400

@@ -129,6 +129,8 @@ describe('VerifyMobileNumberScreen', () => {
     expect(engagementTestControls.trackedEvents().map(event => event.attributes.DateTime)).toEqual([
       engagementDateTime(drawnAt),
     ]);
+    // the check's reply, drawn within the test
+    await wait(0);
   });
 
   it('shows its overlay during the check, but not while the password screen lies over it', async () => {

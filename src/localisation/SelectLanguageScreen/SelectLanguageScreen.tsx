@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { lastOrigin, popToScreen } from '../navigation';
-import { useHardwareBack } from '../platform/navigator';
-import type { AppDispatch } from '../store/types';
-import { heightPercentageToDP, widthPercentageToDP } from '../services/sizes';
-import { colors } from '../ui/colors';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { TB28 } from '../ui/textStyles';
-import { loadLanguageChoice, saveLanguageChoice } from './languageChoiceActions';
-import { tEnglish } from './t';
-import { LanguageRow } from './SelectLanguageScreen/LanguageRow';
-import { LANGUAGE_OPTIONS } from './SelectLanguageScreen/languageOptions';
-import { LANGUAGES } from './languages';
-import { DottedCorner } from './SelectLanguageScreen/DottedCorner';
+import { lastOrigin, popToScreen } from '../../navigation';
+import { useHardwareBack } from '../../platform/navigator';
+import type { AppDispatch } from '../../store/types';
+import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
+import { colors } from '../../ui/colors';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { TB28 } from '../../ui/textStyles';
+import { loadLanguageChoice, saveLanguageChoice } from '../languageChoiceActions';
+import { tEnglish } from '../t';
+import { LanguageRow } from './LanguageRow';
+import { LANGUAGE_OPTIONS } from './languageOptions';
+import { LANGUAGES } from '../languages';
+import { DottedCorner } from './DottedCorner';
 
 export function SelectLanguageScreen() {
   const dispatch = useDispatch<AppDispatch>();

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import defaultPicture from '../../Assets/Icons/profiledefault.png';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { useRemoteCapture } from './FileUpload/useRemoteCapture';
-import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
+import defaultPicture from '../../../Assets/Icons/profiledefault.png';
+import { colors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { useRemoteCapture } from './useRemoteCapture';
+import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../../store/selectors';
 
 const displayText1 = 'Click  the capture icon';
 const displayText2 = 'on the webpage';

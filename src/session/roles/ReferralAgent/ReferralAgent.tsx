@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ProfileCard } from '../../jobs/components/ProfileCard';
-import { fetchReferrals, referPerson } from '../../store/actionIndex';
-import type { AppDispatch } from '../../store/types';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { ReferralCounters } from './ReferralAgent/ReferralCounters';
-import { ReferralForm } from './ReferralAgent/ReferralForm';
-import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
+import { ProfileCard } from '../../../jobs/components/ProfileCard';
+import { fetchReferrals, referPerson } from '../../../store/actionIndex';
+import type { AppDispatch } from '../../../store/types';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { ReferralCounters } from './ReferralCounters';
+import { ReferralForm } from './ReferralForm';
+import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../../store/selectors';
 
 const spinnerMessage = 'validating referral';
 

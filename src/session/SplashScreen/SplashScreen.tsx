@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { heightPercentageToDP, widthPercentageToDP } from '../services/sizes';
-import type { AppDispatch } from '../store/types';
-import skillLogo from '../Assets/Logo/skill.png';
-import certificationLogo from '../Assets/Logo/plktPlainLogo.png';
-import productLogo from '../Assets/Logo/zoral.png';
-import makerLogo from '../Assets/Logo/tornevalley.png';
-import { startUp } from './SplashScreen/startUp';
+import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
+import type { AppDispatch } from '../../store/types';
+import skillLogo from '../../Assets/Logo/skill.png';
+import certificationLogo from '../../Assets/Logo/plktPlainLogo.png';
+import productLogo from '../../Assets/Logo/zoral.png';
+import makerLogo from '../../Assets/Logo/tornevalley.png';
+import { startUp } from './startUp';
 
 /** The first screen of every run: the logos, while the start-up sequence decides where the user goes. */
 export function SplashScreen() {

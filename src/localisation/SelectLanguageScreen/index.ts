@@ -1,0 +1,1 @@
+export { SelectLanguageScreen } from './SelectLanguageScreen';

@@ -1,0 +1,1 @@
+export { TermsUseScreen } from './TermsUseScreen';

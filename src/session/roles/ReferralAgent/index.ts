@@ -1,0 +1,1 @@
+export { ReferralAgent } from './ReferralAgent';

@@ -1,0 +1,1 @@
+export { OTPScreen } from './OTPScreen';

@@ -1,7 +1,6 @@
 // Helpers for the end-to-end tests: talk to the local back end's control paths and to the page's test controls.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pictureAddress } from './backend/pictures';
 import type { JobsRouteFailure } from './backend/routes/jobs';
 import type { TreeSnapshot } from '../src/platform/navigator';
 import { storedSession } from './backend/storedSession';
@@ -12,19 +11,14 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post('/__control/reset');
 }
 
-/** Every test of the file starts, and leaves the shared back end, online and in its default scenario. */
-// the back end's logos and role icons live on a picture host of their own; these tests need them drawn
-export const SERVED_PICTURE = readFileSync(path.join(__dirname, '../src/Assets/Icons/apply.png'));
-export function servePicturesForEachTest(): void {
-  test.beforeEach(async ({ page }) => {
-    await page.route('https://pictures.test/**', route =>
-      route.fulfill({ contentType: 'image/png', body: SERVED_PICTURE }),
-    );
-  });
-}
-
+/**
+ * Every test of the file starts, and leaves the shared back end, online and in its default scenario. The page
+ * holds each file chooser open unanswered, as a user who has not chosen yet, so that the test controls answer
+ * the photo picker and the camera; a test that chooses a file waits for the chooser itself.
+ */
 export function resetBackendAroundEachTest(): void {
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ page, request }) => {
+    page.on('filechooser', () => undefined);
     await resetBackend(request);
   });
   test.afterEach(async ({ request }) => {
@@ -111,7 +105,7 @@ export const CANDIDATE = {
     name: 'Asha Rao',
     gender: 'female',
     DOB: '1998-04-01',
-    photoURL: 'https://pictures.test/asha.jpg',
+    photoURL: pictureAddress('people', 'asha'),
     preferredJobRole: [
       { name: 'Cook', skillSet: [] },
       { name: 'Driver', skillSet: [] },

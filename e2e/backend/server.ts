@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { SigningCredentials } from '../../src/platform/objectStore/signatureV4';
 import { OBJECT_STORE_PREFIX, objectStoreBackend } from './objectStore';
+import { PICTURES_PREFIX, pictureReply } from './pictures';
 
 export { OBJECT_STORE_PREFIX };
 import { previewReply } from './preview';
@@ -163,6 +164,8 @@ export async function startBackend(
       const path = (req.url ?? '').split('?')[0] ?? '';
       return objectStore.answer(req, path, raw, state.objectStoreRefusesPuts === true);
     }
+    if (url.pathname.startsWith(PICTURES_PREFIX))
+      return pictureReply(url.pathname.slice(PICTURES_PREFIX.length));
     const preview = previewReply(url, state);
     if (preview) return preview;
     if (!url.pathname.startsWith(API_PREFIX)) {

@@ -5,12 +5,9 @@ import {
   openTab,
   recordedRequests,
   resetBackendAroundEachTest,
-  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
-
-servePicturesForEachTest();
 
 const card = (page: Page, index: number) => page.getByTestId(`application-card-${index}`);
 

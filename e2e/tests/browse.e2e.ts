@@ -4,18 +4,9 @@ import { callTestControl, openTab, recordedRequests, resetBackendAroundEachTest 
 
 resetBackendAroundEachTest();
 
-// a 1 px PNG: the logos of two companies load, the others fail
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
+// the logos of two companies load, the others fail
 async function serveSomeLogos(page: Page): Promise<void> {
-  await page.route('https://pictures.test/**', async route => {
-    if (/logos\/(swift|spice)\.png$/.test(route.request().url())) {
-      await route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
-    } else await route.abort();
-  });
+  await page.route(/\/pictures\/logos\/(metro|safehands)\.svg$/, route => route.abort());
 }
 
 async function searches(request: APIRequestContext): Promise<JobsListRequest[]> {

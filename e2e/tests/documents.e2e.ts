@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { StoredApplication } from '../backend/routes/applications';
 import type { StoredObjectRecord } from '../backend/objectStore';
+import { pictureAddress } from '../backend/pictures';
 import {
   bodiesSentTo,
   callTestControl,
@@ -10,15 +11,12 @@ import {
   collectPageErrors,
   resetBackendAroundEachTest,
   rootScreens,
-  servePicturesForEachTest,
   setBackendState,
   startSignedIn,
 } from '../support';
 import type { TreeSnapshot } from '../../src/platform/navigator';
 
 resetBackendAroundEachTest();
-
-servePicturesForEachTest();
 
 const PHOTO = readFileSync(path.join(__dirname, '../../src/Assets/Icons/aadhar.png')).toString('base64');
 
@@ -34,7 +32,7 @@ const DOCUMENT_KEYS = {
 const HIRING_CENTER = {
   _id: 'centre-papers',
   companyName: 'Paper Trail',
-  companyLogoURL: 'https://pictures.test/logos/papers.png',
+  companyLogoURL: pictureAddress('logos', 'papers'),
   address: '7, 2nd Main, Jayanagar, Bengaluru',
   areaName: 'Jayanagar',
   city: 'Bengaluru',
@@ -54,7 +52,7 @@ const REQUIRED_DETAILS = {
 const JOB = {
   _id: 'job-app-documents',
   jobRole: 'Office Assistant',
-  jobRoleIconURL: 'https://pictures.test/roles/role.png',
+  jobRoleIconURL: pictureAddress('roles', 'role'),
   salary: '18000',
   status: 'Applied',
   hiringCenter: HIRING_CENTER,

@@ -8,13 +8,10 @@ import {
   openApplicationTimeline,
   openTab,
   resetBackendAroundEachTest,
-  servePicturesForEachTest,
   setBackendState,
 } from '../support';
 
 resetBackendAroundEachTest();
-
-servePicturesForEachTest();
 
 // the interviews travel in India's time; the phone is there too
 test.use({ timezoneId: 'Asia/Kolkata' });

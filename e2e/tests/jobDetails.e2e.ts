@@ -21,7 +21,7 @@ const [FIRST_AREA, SECOND_AREA, THIRD_AREA] = THREE_AREAS;
 
 /** The back end's pictures are not served here: each answers with something that is no picture. */
 async function withoutPictures(page: Page): Promise<void> {
-  await page.route('https://pictures.test/**', route =>
+  await page.route('**/pictures/**', route =>
     route.fulfill({ contentType: 'text/plain', body: 'no picture here' }),
   );
 }

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CATALOGUE } from '../backend/routes/jobCatalogue';
 import { APPLIED_JOB_ID, INTERVIEW_VISIT } from '../backend/routes/jobs';
-import { callTestControl, openTab, resetBackendAroundEachTest, servePicturesForEachTest } from '../support';
+import { callTestControl, openTab, resetBackendAroundEachTest } from '../support';
 
 resetBackendAroundEachTest();
-servePicturesForEachTest();
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kolkata' });
 
 // the "all" page lists the Bengaluru jobs in the back end's order; the fourth is the one the candidate applied

@@ -9,12 +9,9 @@ import {
   requestPassword,
   resetBackendAroundEachTest,
   rootScreens,
-  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
-// the tab root that the role save puts up draws the browse tab's jobs with their logos
-servePicturesForEachTest();
 
 const PERSON = 'person-5';
 // a 1 × 1 PNG, as the camera hands it back

@@ -111,7 +111,7 @@ test('browse lists the jobs around Bengaluru on her roles’ pages; a card opens
   await expect(page.getByTestId('job-details-share')).toBeVisible();
   await expect(page.getByTestId('job-details-heart')).toBeVisible();
   await expect(page.getByText('apply', { exact: true })).toBeVisible();
-  expect(errors.filter(error => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('saved lists her two favourites', async ({ page }) => {

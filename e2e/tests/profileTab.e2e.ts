@@ -1,4 +1,6 @@
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { pictureAddress } from '../backend/pictures';
 import type { TreeSnapshot } from '../../src/platform/navigator';
 import {
   bodiesSentTo,
@@ -8,11 +10,9 @@ import {
   openTab,
   resetBackendAroundEachTest,
   rootScreens,
-  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
-servePicturesForEachTest();
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The back end's candidate as a man of 30 (born on the first of January) with skills for both roles. */
@@ -22,7 +22,7 @@ const RAVI = {
     name: 'Ravi Kumar',
     gender: 'male',
     DOB: `${new Date().getFullYear() - 30}-01-01`,
-    photoURL: 'https://pictures.test/ravi.jpg',
+    photoURL: pictureAddress('people', 'ravi'),
     mobileNo: '9876543210',
     preferredJobRole: [
       { name: 'Cook', skillSet: [{ _id: 'skill-tandoor', name: 'Tandoor', experience: 2 }] },
@@ -190,4 +190,36 @@ test('log-out leaves the splash screen alone on the root, storage empty, and tel
   expect(logoutEvent).toBeGreaterThanOrEqual(0);
   expect(calls[logoutEvent + 1]).toEqual({ call: 'logout' });
   expect(errors).toEqual([]);
+});
+
+test('the picture pencil takes a new photo from a file chosen in the browser, and a closed chooser cancels', async ({
+  page,
+  request,
+}) => {
+  await openProfileTab(page);
+  await page.getByTestId('profile-tab-picture-edit').click();
+  await page.getByTestId('edit-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-photo').click();
+  const gallery = await chooser;
+  expect(await gallery.element().getAttribute('accept')).toBe('image/*');
+  expect(await gallery.element().getAttribute('capture')).toBeNull();
+  await gallery.setFiles(path.join(__dirname, '../../src/Assets/Icons/apply.png'));
+  await expect(page.getByText('Document updated successfully')).toBeVisible();
+  // the file's picture, handed over as the phone's picker hands one: a JPEG, as base64 text
+  const [photoSave] = (await bodiesSentTo(request, 'person/updateAppUserData')) as {
+    updatedJson: { photoURL: string };
+  }[];
+  const stored = await request.get(photoSave?.updatedJson.photoURL ?? '');
+  expect([...(await stored.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(await callTestControl(page, 'photoPicker', 'openPicks')).toEqual([]);
+
+  // the chooser closed without a file
+  await page.getByTestId('edit-photo').click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByTestId('take-photo').click();
+  expect(await (await camera).element().getAttribute('capture')).toBe('environment');
+  await (await camera).setFiles([]);
+  await expect(page.getByText('User cancelled camera picker')).toBeVisible();
+  expect(await callTestControl(page, 'photoPicker', 'openPicks')).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
   callTestControl,
@@ -13,14 +11,10 @@ import {
 resetBackendAroundEachTest();
 test.use({ viewport: { width: 390, height: 844 } });
 
-const LOGO = readFileSync(path.join(__dirname, '../../src/Assets/Logo/zoral.png'));
-
 /** One company's logo loads; the others' addresses answer with something that is no picture. */
 async function serveLogos(page: Page): Promise<void> {
-  await page.route('https://pictures.test/**', route =>
-    route.request().url().endsWith('/logos/metro.png')
-      ? route.fulfill({ contentType: 'image/png', body: LOGO })
-      : route.fulfill({ contentType: 'text/plain', body: 'no picture here' }),
+  await page.route(/\/pictures\/logos\/(?!metro\.svg$)/, route =>
+    route.fulfill({ contentType: 'text/plain', body: 'no picture here' }),
   );
 }
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import {
   bodiesSentTo,
@@ -6,15 +8,13 @@ import {
   openApplicationTimeline,
   recordedRequests,
   resetBackendAroundEachTest,
-  SERVED_PICTURE,
-  servePicturesForEachTest,
 } from '../support';
 
 resetBackendAroundEachTest();
 
-// the applied tab lists the screening application first and the selected one sixth
+const OFFER_LETTER = readFileSync(path.join(__dirname, '../../src/Assets/Icons/apply.png'));
 
-servePicturesForEachTest();
+// the applied tab lists the screening application first and the selected one sixth
 
 const UPDATE = 'funnel/updateFulfillmentSchedule';
 
@@ -77,7 +77,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
   await expect(page.getByText('please provide any proof of joining the job')).toBeVisible();
   await callTestControl(page, 'dropdown', 'choose', 'photo of offer letter');
   await page.getByTestId('upload-photo').click();
-  await callTestControl(page, 'photoPicker', 'choosePhoto', SERVED_PICTURE.toString('base64'));
+  await callTestControl(page, 'photoPicker', 'choosePhoto', OFFER_LETTER.toString('base64'));
   await expect(page.getByText('Document updated successfully')).toBeVisible();
   await page.getByTestId('save').click();
 
@@ -92,7 +92,7 @@ test('"yes, i joined" with a photo of the offer letter, stored for anyone to rea
   expect(joined?.docURL).toMatch(/\/kestrawork-public\/JoinedDoc\/1-nosrep\/fulfillmentIddetceles-luf\.png$/);
   const photo = await request.get(joined?.docURL ?? '');
   expect(photo.ok()).toBe(true);
-  expect(Buffer.from(await photo.body()).equals(SERVED_PICTURE)).toBe(true);
+  expect(Buffer.from(await photo.body()).equals(OFFER_LETTER)).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import type { BackendState, RecordedRequest, Reply, RouteHandler, RouteTable } f
 import { CATALOGUE } from './jobCatalogue';
 import { fulfillmentOf, type JobsState } from './jobs';
 import { serverError } from './replies';
+import { pictureAddress } from '../pictures';
 
 export type ApplicationsRouteFailure = 'serverError' | 'failed' | 'hang';
 
@@ -32,7 +33,7 @@ export const APPLICATIONS_PERSON = 'person-1';
 const company = (name: string, logo: string, areaName: string, coordinates: number[]) => ({
   _id: `centre-${logo}`,
   companyName: name,
-  companyLogoURL: `https://pictures.test/logos/${logo}.png`,
+  companyLogoURL: pictureAddress('logos', logo),
   address: `12, 4th Cross, ${areaName}, Bengaluru`,
   areaName,
   city: 'Bengaluru',
@@ -50,7 +51,7 @@ function jobOf(key: string, n: number, fields: Record<string, unknown> = {}) {
   return {
     _id: `job-app-${key}`,
     jobRole: ['Delivery Executive', 'Cook', 'Driver'][n % 3],
-    jobRoleIconURL: 'https://pictures.test/roles/role.png',
+    jobRoleIconURL: pictureAddress('roles', 'role'),
     companyLogoUrl: hiringCenter?.companyLogoURL,
     salary: String(15000 + n * 1000),
     status: 'Applied',

@@ -1,6 +1,7 @@
 // The jobs the local back end offers: forty in each of three cities, told apart by role, company, salary, age
 // and popularity, so that filters, sorts and pages give different answers.
 import { CITIES } from './startup';
+import { pictureAddress } from '../pictures';
 
 export const JOB_CITIES = ['Bengaluru', 'Chennai', 'Hyderabad'];
 export const JOB_ROLES = ['Delivery Executive', 'Cook', 'Driver', 'Security Guard', 'Warehouse Associate'];
@@ -25,10 +26,10 @@ export const OFFERED_ROLES = [
   'Receptionist',
 ];
 export const COMPANIES = [
-  { companyName: 'Swift Logistics', companyLogoURL: 'https://pictures.test/logos/swift.png' },
-  { companyName: 'Spice Kitchen', companyLogoURL: 'https://pictures.test/logos/spice.png' },
-  { companyName: 'Metro Cabs', companyLogoURL: 'https://pictures.test/logos/metro.png' },
-  { companyName: 'SafeHands Security', companyLogoURL: 'https://pictures.test/logos/safehands.png' },
+  { companyName: 'Swift Logistics', companyLogoURL: pictureAddress('logos', 'swift') },
+  { companyName: 'Spice Kitchen', companyLogoURL: pictureAddress('logos', 'spice') },
+  { companyName: 'Metro Cabs', companyLogoURL: pictureAddress('logos', 'metro') },
+  { companyName: 'SafeHands Security', companyLogoURL: pictureAddress('logos', 'safehands') },
 ];
 export const JOBS_PER_CITY = 40;
 /** The areas of every tenth job from the fifth on, for which the candidate chooses among them. */
@@ -62,7 +63,7 @@ function jobOf(city: City, cityIndex: number, n: number): CatalogueJob {
   return {
     _id: `job-${city._id.slice(5)}-${String(n).padStart(3, '0')}`,
     jobRole: nth(JOB_ROLES, n),
-    jobRoleIconURL: 'https://pictures.test/roles/role.png',
+    jobRoleIconURL: pictureAddress('roles', 'role'),
     salary: String(maxSalary),
     maxSalary,
     noOfOpening: 1 + (n % 9),

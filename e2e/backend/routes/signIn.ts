@@ -1,6 +1,7 @@
 // Sign-in: the number check and the one-time-password check. A number the back end knows gets the fixed test
 // code; any other number, or another code, is turned away with the replies the app shows.
 import type { BackendState, Reply, RouteTable } from '../types';
+import { pictureAddress } from '../pictures';
 import { CITIES } from './startup';
 
 /** The one password this back end accepts. */
@@ -29,7 +30,7 @@ export const KNOWN_NUMBERS = {
 
 // the roles of the browse tab's pages
 const completeProfile = {
-  photoURL: 'https://pictures.test/asha.jpg',
+  photoURL: pictureAddress('people', 'asha'),
   name: 'Asha Rao',
   gender: 'female',
   DOB: '1998-04-01',
@@ -43,7 +44,7 @@ export function signInInitialState(): BackendState {
   const accounts: Record<string, SignInAccount> = {
     [KNOWN_NUMBERS.completeCandidate]: {
       userName: 'Asha Rao',
-      profilePicUrl: 'https://pictures.test/asha-small.jpg',
+      profilePicUrl: pictureAddress('people', 'asha-small'),
       userFullDetails: { _id: 'person-1', type: 'candidate', ...completeProfile },
       preferredLocation: CITIES.filter(city => city.cityName === 'Bengaluru'),
     },
@@ -61,7 +62,7 @@ export function signInInitialState(): BackendState {
       },
     },
     [KNOWN_NUMBERS.photoOnly]: {
-      userFullDetails: { _id: 'person-4', photoURL: 'https://pictures.test/p4.jpg' },
+      userFullDetails: { _id: 'person-4', photoURL: pictureAddress('people', 'p4') },
     },
     [KNOWN_NUMBERS.noPersonRecord]: {},
     // signed up, with nothing of the profile yet: onboarding starts at the picture

@@ -5,6 +5,7 @@ import { searchJobs } from '../../services/requests/jobs';
 import type { UserRecord } from '../../session/signIn/userRecord';
 import type { Job, JobFilter, JobsListRequest } from '../../store/records';
 import type { SavedJobFilters } from '../../store/slices/jobs';
+import { isText } from '../../ui/outsideText';
 import { searchPoints } from '../actions/searchPoints';
 
 export const PAGE_SIZE = 50;
@@ -38,7 +39,7 @@ function jobListIn(body: unknown): unknown[] | null {
 }
 
 // a row is keyed by its job's id: an entry without one cannot be listed
-const isJob = (entry: unknown): entry is Job => isRecord(entry) && typeof entry._id === 'string';
+const isJob = (entry: unknown): entry is Job => isRecord(entry) && isText(entry._id);
 
 /**
  * Asks for one page around the user's preferred cities. Settles with the page's jobs and whether the

@@ -1,5 +1,5 @@
 import { exposeTestControls } from '../testControls';
-import { localCamera } from './localCamera';
+import { deviceCamera } from './deviceCamera';
 import { documentCameraTestControls } from './testControls';
 
 export type { DocumentScanResult } from './types';
@@ -7,6 +7,6 @@ export { CAMERA_CLOSED_MESSAGE } from './types';
 export { documentCameraTestControls };
 
 /** The phone's document camera. */
-export const DocumentCamera = localCamera;
+export const DocumentCamera = deviceCamera;
 
 exposeTestControls('documentCamera', documentCameraTestControls);

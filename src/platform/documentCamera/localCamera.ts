@@ -17,16 +17,33 @@ export const CAMERA_BUSY_MESSAGE = 'The camera is already open';
 
 let open: OpenCapture | null = null;
 
+/**
+ * A capture that waits for the test controls' answer, or fails at once while another is open (`opened` false);
+ * `withdraw` closes it unanswered.
+ */
+export function openCapture(
+  steps: number,
+  step: number,
+  title: string,
+): { result: Promise<DocumentScanResult>; opened: boolean; withdraw: () => void } {
+  if (open)
+    return { result: Promise.reject(new Error(CAMERA_BUSY_MESSAGE)), opened: false, withdraw: () => {} };
+  let capture: OpenCapture | undefined;
+  const result = new Promise<DocumentScanResult>((resolve, reject) => {
+    capture = { steps, step, title, resolve, reject };
+    open = capture;
+  });
+  return {
+    result,
+    opened: true,
+    withdraw: () => {
+      if (open === capture) open = null;
+    },
+  };
+}
+
 export const localCamera: DocumentCamera = {
-  selectImage(steps, step, title) {
-    return new Promise((resolve, reject) => {
-      if (open) {
-        reject(new Error(CAMERA_BUSY_MESSAGE));
-        return;
-      }
-      open = { steps, step, title, resolve, reject };
-    });
-  },
+  selectImage: (steps, step, title) => openCapture(steps, step, title).result,
 };
 
 function takeOpen(): OpenCapture {

@@ -13,15 +13,27 @@ interface PendingPick extends PhotoPickRequest {
 
 let pending: PendingPick[] = [];
 
-function waitForAnswer(source: PhotoSource, options: PhotoRequestOptions): Promise<PhotoPickerAnswer> {
-  return new Promise(resolve => {
-    pending.push({ source, ...options, resolve });
+/** A pick that waits for the test controls' answer; `withdraw` takes it off the queue unanswered. */
+export function waitForAnswer(
+  source: PhotoSource,
+  options: PhotoRequestOptions,
+): { answer: Promise<PhotoPickerAnswer>; withdraw: () => void } {
+  let pick: PendingPick | undefined;
+  const answer = new Promise<PhotoPickerAnswer>(resolve => {
+    pick = { source, ...options, resolve };
+    pending.push(pick);
   });
+  return {
+    answer,
+    withdraw: () => {
+      pending = pending.filter(entry => entry !== pick);
+    },
+  };
 }
 
 export const localPicker: PhotoPicker = {
-  openCamera: options => waitForAnswer('camera', options),
-  openGallery: options => waitForAnswer('gallery', options),
+  openCamera: options => waitForAnswer('camera', options).answer,
+  openGallery: options => waitForAnswer('gallery', options).answer,
 };
 
 export function openPicks(): PhotoPickRequest[] {

@@ -14,6 +14,7 @@ import { NextButton } from '../../ui/NextButton';
 import { updateUserDetails } from '../actions/updateUserDetailsActions';
 import type { PersonUpdate } from '../actions/personSave';
 import { FormTitleBar } from '../components/FormTitleBar';
+import { useSendOnce } from '../../services/useSendOnce';
 import { usePageViewed } from '../usePageViewed';
 import { prefill, saveEnabled, type AddressField, type AddressValues } from './addressForm';
 import { UnderlinedTextInput } from './UnderlinedTextInput';
@@ -53,6 +54,7 @@ export function Address() {
   const details = useAppSelector(selectUserFullDetails);
   const stored = details?.address;
   const [values, setValues] = useState<AddressValues>(() => prefill(stored));
+  const sendOnce = useSendOnce();
 
   useHardwareBack(closeToOrigin);
   usePageViewed('Address');
@@ -63,7 +65,7 @@ export function Address() {
   const save = () => {
     // the back end takes null for a field never filled in
     const address = { ...values, addressComplete: true } as unknown as PersonUpdate['address'];
-    void dispatch(updateUserDetails({ address, person: details?._id }, lastOrigin() ?? ''));
+    sendOnce(() => dispatch(updateUserDetails({ address, person: details?._id }, lastOrigin() ?? '')));
   };
 
   const input = ({ field, placeholder, maxLength, keyboard }: Input) => (

@@ -8,20 +8,21 @@ import { bankDetailsToBankCaptureScreen, lastOrigin, popToScreen } from '../../n
 import { Gradient } from '../../platform/gradient';
 import { useHardwareBack } from '../../platform/navigator';
 import { engagementFacade } from '../../services/engagement';
+import { isRecord } from '../../services/requests/envelope';
 import { bankPassbook } from '../../session/actions/userRecordActions';
 import { selectBankList, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { NextButton } from '../../ui/NextButton';
+import { isText } from '../../ui/outsideText';
 import { FormTitleBar } from '../components/FormTitleBar';
 import { LabeledTextInput } from '../components/LabeledTextInput';
 import { usePageViewed } from '../usePageViewed';
 import { BankSelectList, type BankChoice } from './BankSelectList';
 import { IFSC_LENGTH, ifscMessage, isIfsc } from './ifsc';
 
-const isBankRecord = (entry: unknown): entry is BankRecord =>
-  typeof (entry as Partial<BankRecord> | null)?.Name === 'string';
+const isBankRecord = (entry: unknown): entry is BankRecord => isRecord(entry) && isText(entry.Name);
 
 const GRADIENT = ['#0059B2', '#3F8CD9'];
 

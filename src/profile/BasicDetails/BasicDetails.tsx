@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t, tEnglish } from '../../localisation';
 import { localModal, oneAtATime, useAppearedOrigin } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
+import { useSendOnce } from '../../services/useSendOnce';
 import { modalClosed, modalOpened, updateUserDetails } from '../../store/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -28,7 +29,7 @@ export function BasicDetails() {
   const [name, setName] = useState(() => user?.userFullDetails?.name ?? '');
   const [gender, setGender] = useState(() => user?.userFullDetails?.gender);
   // a second press while the save is out would send it again and move on twice
-  const saving = useRef(false);
+  const sendOnce = useSendOnce();
 
   useEffect(() => {
     engagementFacade.cleverTapLogEvent('Page Viewed', { PageTitle: 'BasicDetails' });
@@ -46,12 +47,10 @@ export function BasicDetails() {
   }
 
   function saveAndNext() {
-    if (saving.current) return;
-    saving.current = true;
-    const body = basicDetailsBody(user, name, gender ?? '');
-    trackBasicDetailsSaved(user, body);
-    void dispatch(updateUserDetails(body, origin())).finally(() => {
-      saving.current = false;
+    sendOnce(() => {
+      const body = basicDetailsBody(user, name, gender ?? '');
+      trackBasicDetailsSaved(user, body);
+      return dispatch(updateUserDetails(body, origin()));
     });
   }
 

@@ -29,7 +29,7 @@ export function EducationScreen() {
       { Profile_section: 'Education section', 'education qualification': selection ?? 'n/a' },
       details?.mobileNo,
     );
-    void dispatch(
+    return dispatch(
       updateUserDetails({ highestEducation: selection, person: details?._id }, 'EditProfileScreen'),
     );
   };

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
 import { lastOrigin, popToScreen, reloadAndMoveToLastTab } from '../../navigation';
 import { engagement } from '../../platform/engagement';
 import { useHardwareBack } from '../../platform/navigator';
+import { useSendOnce } from '../../services/useSendOnce';
 import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -26,7 +27,8 @@ export function JobRoles() {
   const roleNames = details?.jobList ?? NO_ROLES;
   const [chosen, setChosen] = useState(() => (details?.preferredJobRole ?? []).map(role => role.name));
   const [loading, setLoading] = useState(true);
-  const saving = useRef(false);
+  // a second press while the save is out would send it again and push the next screen twice
+  const sendOnce = useSendOnce();
 
   useEffect(() => {
     let mounted = true;
@@ -46,9 +48,10 @@ export function JobRoles() {
   useHardwareBack(goBack);
 
   function saveAndGoOn() {
-    // a second press while the save is out would send it again and push the next screen twice
-    if (saving.current) return;
-    saving.current = true;
+    sendOnce(saveRolesAndGoOn);
+  }
+
+  function saveRolesAndGoOn() {
     const origin = lastOrigin();
     const preferredJobRole = newRoleList(chosen, details?.preferredJobRole ?? []);
     const mobileNo = user?.mobileNumber;
@@ -57,13 +60,10 @@ export function JobRoles() {
       origin === 'BasicDetails' ? 'Onboarding_JobRole_Completion ' : 'JobRoles',
       { jobRoles: chosen.join(','), ...(mobileNo ? { mobileNo } : {}) },
     );
-    void dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter')).finally(
-      () => {
-        saving.current = false;
-      },
-    );
+    const saved = dispatch(updateUserDetails({ preferredJobRole, person: details?._id }, 'SkillFilter'));
     if (origin && FROM_THE_TABS.has(origin)) reloadAndMoveToLastTab();
     else dispatch(showThumbsUp());
+    return saved;
   }
 
   return (

@@ -28,7 +28,7 @@ export function VehicleScreen() {
       { Profile_section: 'Vehicle section', 'Vehicles Owned': selection.join(',') },
       details?.mobileNo,
     );
-    void dispatch(updateUserDetails({ vehicleType: selection, person: details?._id }, 'EditProfileScreen'));
+    return dispatch(updateUserDetails({ vehicleType: selection, person: details?._id }, 'EditProfileScreen'));
   };
 
   return (

@@ -161,3 +161,16 @@ it.each([
   expect(stackOnShow()).toEqual(['JobTimeline', 'DocumentsScreen']);
   expect(api().sent).toEqual([]);
 });
+
+it('sends one save for a double tap while the save is out', async () => {
+  await openAddress();
+  type('line1', '4 Lake View');
+  type('pinCode', '560038');
+  type('city', 'Bengaluru');
+  type('state', 'Karnataka');
+  api().answer('POST person/updateAppUserData', 'hold');
+  fireEvent.press(screen.getByTestId('next-button'));
+  fireEvent.press(screen.getByTestId('next-button'));
+  await wait(0);
+  expect(api().sent).toHaveLength(1);
+});

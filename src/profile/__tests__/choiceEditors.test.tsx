@@ -175,3 +175,15 @@ describe('AppText', () => {
     });
   });
 });
+
+it.each<['VehicleScreen' | 'EducationScreen', string]>([
+  ['VehicleScreen', 'motorbike'],
+  ['EducationScreen', 'graduation'],
+])('%s sends one save for a double tap while the save is out', async (name, card) => {
+  backEnd().answer('POST person/updateAppUserData', 'hold');
+  await openEditor(name);
+  tap(card);
+  fireEvent.press(screen.getByTestId('save-and-next'));
+  await save();
+  expect(saves()).toHaveLength(1);
+});

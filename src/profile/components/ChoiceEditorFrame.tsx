@@ -6,6 +6,7 @@ import { popToScreen } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
 import { engagement } from '../../platform/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
+import { useSendOnce } from '../../services/useSendOnce';
 
 /** English and Hindi titles fit larger; the rest, and any title before the language is known, are smaller. */
 export function titleSize(language: string): number {
@@ -32,7 +33,8 @@ interface ChoiceEditorFrameProps {
   icon: string;
   /** One emoji at the band's right. */
   illustration: string;
-  onSave: () => void;
+  /** Settles once the save has its answer; until then "save and next" sends nothing. */
+  onSave: () => Promise<unknown>;
   children: ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function ChoiceEditorFrame({
   children,
 }: ChoiceEditorFrameProps) {
   const [language, setLanguage] = useState('');
+  const sendOnce = useSendOnce();
   useEffect(() => {
     let live = true;
     void VernacManager.getSelectedLanguage().then(code => {
@@ -80,7 +83,9 @@ export function ChoiceEditorFrame({
         testID="save-and-next"
         accessibilityRole="button"
         style={styles.save}
-        onPress={onSave}
+        onPress={() => {
+          sendOnce(onSave);
+        }}
       >
         <Text style={styles.saveText}>save and next</Text>
         <Image source={arrowNext} style={styles.arrow} />

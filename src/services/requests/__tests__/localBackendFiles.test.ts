@@ -53,3 +53,20 @@ it.each<[string, string, Change, number]>([
   fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   expect((await get('/')).status).toBe(200);
 });
+
+it.each([
+  ['/pictures/logos/swift.svg', 200],
+  ['/pictures/roles/role.svg', 200],
+  ['/pictures/people/asha-small.svg', 200],
+  ['/pictures/logos/swift.png', 404],
+  ['/pictures/maps/swift.svg', 404],
+  ['/pictures/logos/%2e%2e%2findex.svg', 404],
+  ['/pictures/logos/<script>.svg', 404],
+])('serves its own pictures: %s answers %d', async (urlPath, status) => {
+  const reply = await get(urlPath);
+  expect(reply.status).toBe(status);
+  if (status === 200) {
+    expect(reply.type).toBe('image/svg+xml');
+    expect(reply.text).toMatch(/^<svg [^>]*width="96" height="96"/);
+  }
+});

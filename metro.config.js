@@ -1,7 +1,7 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { appSettingNames, checkBaseUrl } = require('./scripts/app-settings.js');
+const { appSettingNames, checkAppSettings } = require('./scripts/app-settings.js');
 
-checkBaseUrl(process.env.APP_BASE_URL);
+checkAppSettings(process.env);
 
 // React Native's defaults (asset registry, resolver, transformer), plus one thing of ours: Metro caches
 // transformed files, and the inlined APP_ settings must be part of the cache key.

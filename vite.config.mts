@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { appSettingNames, checkBaseUrl } = require('./scripts/app-settings.js') as {
+const { appSettingNames, checkAppSettings } = require('./scripts/app-settings.js') as {
   appSettingNames: () => string[];
-  checkBaseUrl: (value: string | undefined) => void;
+  checkAppSettings: (env: Record<string, string | undefined>) => void;
 };
 
 const extensions = [
@@ -38,7 +38,7 @@ const rnWebStubs: Plugin = {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
-  checkBaseUrl(env.APP_BASE_URL);
+  checkAppSettings(env);
   const settings = Object.fromEntries(
     appSettingNames().map(name => [`process.env.${name}`, JSON.stringify(env[name] ?? '')]),
   );

@@ -1,5 +1,6 @@
 // npm run build:android: the phone's release JavaScript bundle, compiled to Hermes bytecode, in build/android/.
-// No Android SDK is needed: this proves that Metro can bundle the app and that Hermes can compile it; the APK
+// It carries the settings of the environment and stops when one is missing or unsafe; only a test build
+// (--example-settings, as npm test runs it) fills what is unset from .env.example. No Android SDK is needed: this proves that Metro can bundle the app and that Hermes can compile it; the APK
 // itself is made where the SDK is.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,8 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-// the example settings, unless the environment sets a value, as for the local web build
-const { applyAppSettingExamples } = require('./app-settings.js');
+const { appSettingNames, checkAppSettings, takeExampleSettings } = require('./app-settings.js');
 
 const outDir = path.resolve('build/android');
 const bundle = path.join(outDir, 'index.android.bundle');
@@ -32,7 +32,15 @@ function run(what, command, args) {
   }
 }
 
-applyAppSettingExamples();
+if (process.argv.includes('--example-settings')) takeExampleSettings('This test build of the Android bundle');
+try {
+  checkAppSettings(process.env);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+// a setting the deployment may leave out goes into the bundle as empty
+for (const name of appSettingNames()) process.env[name] ??= '';
 fs.rmSync(outDir, { recursive: true, force: true });
 fs.mkdirSync(outDir, { recursive: true });
 

@@ -7,8 +7,8 @@ import { API_PREFIX, OBJECT_STORE_PREFIX, startBackend } from './server';
 
 const require = createRequire(import.meta.url);
 // the local build runs with the safe example settings; a value set in the environment wins
-const { applyAppSettingExamples } = require('../../scripts/app-settings.js') as {
-  applyAppSettingExamples: () => void;
+const { takeExampleSettings } = require('../../scripts/app-settings.js') as {
+  takeExampleSettings: (build: string) => void;
 };
 
 function argValue(name: string): string | undefined {
@@ -29,7 +29,7 @@ async function main(): Promise<void> {
     process.env.APP_TEST_CONTROLS = 'true';
   }
   // the object store checks signatures with the keys the app is built with
-  applyAppSettingExamples();
+  takeExampleSettings(withApp ? 'The preview and test build' : 'The local back end');
   if (outDir) buildApp(outDir);
   const backend = await startBackend({ port, staticDir: outDir });
   console.log(withApp ? `App and back end on ${backend.url}/` : `Back end on ${backend.apiBase}`);

@@ -1,6 +1,6 @@
 // The cloud object store. The signing code loads with the first upload, so that nothing of it weighs on the
 // app's start.
-import { objectUrl } from './objectUrl';
+import { hasDotSegment, objectUrl } from './objectUrl';
 import type { ObjectStoreSettings, OpenObjectStore } from './types';
 
 export type { ObjectAccess, ObjectStore, ObjectStoreSettings, OpenObjectStore, StoredObject } from './types';
@@ -14,6 +14,9 @@ export const openObjectStore: OpenObjectStore = settings => {
   if (missing.length > 0) throw new Error(`The object store has no ${missing.join(', ')}`);
   return {
     async put(object) {
+      if (hasDotSegment(object.bucket, object.key)) {
+        throw new Error('The object key has a "." or ".." segment, which no request can carry as signed');
+      }
       const { signedPut } = await import('./signedPut');
       await signedPut(settings, object);
     },

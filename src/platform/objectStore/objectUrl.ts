@@ -8,6 +8,14 @@ export function encodePathSegment(segment: string): string {
   );
 }
 
+/**
+ * Whether the address would hold a "." or ".." segment. Every HTTP client tidies those away before sending, the
+ * encoded forms too, so such a request would go to another path than the one signed, possibly in another bucket.
+ */
+export function hasDotSegment(bucket: string, key: string): boolean {
+  return [bucket, ...key.split('/')].some(segment => segment === '.' || segment === '..');
+}
+
 export function objectUrl(baseUrl: string, bucket: string, key: string): string {
   return `${baseUrl}${[bucket, ...key.split('/')].map(encodePathSegment).join('/')}`;
 }

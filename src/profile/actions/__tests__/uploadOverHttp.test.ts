@@ -123,3 +123,43 @@ it('turns away an upload signed with other keys', async () => {
   await expect(put).rejects.toThrow('403');
   expect(await storedObjects()).toEqual([]);
 });
+
+describe('an object key as the store receives it', () => {
+  const put = (key: string) =>
+    app
+      .openObjectStore({
+        region: process.env.APP_OBJECT_STORAGE_REGION ?? '',
+        accessKeyId: process.env.APP_OBJECT_STORAGE_ACCESS_KEY_ID ?? '',
+        secretAccessKey: process.env.APP_OBJECT_STORAGE_SECRET_ACCESS_KEY ?? '',
+        baseUrl: backend.objectStoreBase,
+      })
+      .put({
+        bucket: 'kestrawork-public',
+        key,
+        body: Uint8Array.from([1, 2, 3]),
+        contentType: 'image/png',
+        access: 'private',
+      });
+
+  it.each([
+    'person-1/.../x.png',
+    'person-1/.hidden/x.png',
+    'person-1/x..png',
+    "person-1/a b+(1)!*'.png",
+    'person-1/%2E%2E/x.png',
+  ])('stores %s under that very key, its signature matching what arrived', async key => {
+    jest.useRealTimers();
+    await put(key);
+    expect(await storedObjects()).toEqual([expect.objectContaining({ bucket: 'kestrawork-public', key })]);
+  });
+
+  // the client would send the tidied path: another key, or even another bucket, than the one signed
+  it.each(['person-1/../x.png', 'person-1/./x.png', './x.png', '../other-bucket/x.png', 'person-1/..', '..'])(
+    'refuses %s before sending it',
+    async key => {
+      jest.useRealTimers();
+      await expect(put(key)).rejects.toThrow('The object key has a "." or ".." segment');
+      expect(await storedObjects()).toEqual([]);
+    },
+  );
+});

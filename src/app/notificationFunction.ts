@@ -1,6 +1,6 @@
 import { NotificationToBasicDetails } from '../navigation';
 import type { PushOpenedEvent } from '../platform/push';
-import { getDeepLink } from '../store/actionIndex';
+import { getDeepLink } from './actionIndex';
 import { store } from './store';
 
 /** Messages meant for this handler carry their link as `link` of their additional data. */

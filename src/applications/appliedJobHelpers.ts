@@ -1,7 +1,5 @@
-// Helpers the application screens share: the time of a scheduled interview, the schedule fields sent to the
-// back end, and the company badge (initials, whether the logo loads). Now is the phone's clock at each call.
-import { imageSize } from '../platform/imageSize';
-import { textOrEmpty } from '../ui/outsideText';
+// Helpers the application screens share: the time of a scheduled interview and the schedule fields sent to the
+// back end. Now is the phone's clock at each call.
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -103,24 +101,6 @@ export function formatingTimeSchedulingJob(option: ScheduleDayOption, time: stri
     scheduled_day: `${option.dateInFull}T${hourPart}:${minuteText}${INTERVIEW_OFFSET}`,
     fullDate: option.dateInUTC,
   };
-}
-
-/** A company's initials for its badge: the first letters of its first two words, or its first two letters. */
-export function getCompanyShortName(companyName: unknown): string {
-  const name = textOrEmpty(companyName);
-  const words = name.split(' ');
-  const initials =
-    words.length > 1 ? `${(words[0] ?? '').charAt(0)}${(words[1] ?? '').charAt(0)}` : name.slice(0, 2);
-  return initials.toLowerCase();
-}
-
-/** Whether the image at the address loads; an empty address is no image. */
-export function checkValidImage(url: string | null | undefined): Promise<boolean> {
-  if (!url) return Promise.resolve(false);
-  return imageSize.getSize(url).then(
-    () => true,
-    () => false,
-  );
 }
 
 /** "Tue Mar 05,2:30 pm" for the slot's local time; empty without a readable slot. */

@@ -12,7 +12,7 @@ import type {
   ScheduleUpdate,
   ScreeningAnswers,
   ScreeningUpdate,
-  SkillItem,
+  RoleSkill,
 } from '../store/records';
 import type { ScheduleFields } from './appliedJobHelpers';
 
@@ -68,7 +68,7 @@ export const joinedUpdate = (fulfillmentId: string, proof?: JoiningProof): Joine
 
 export const screeningUpdate = (
   fulfillmentId: string,
-  answers: { screeningStatus: boolean; screeningQuestions: ScreeningAnswers; skillSet: readonly SkillItem[] },
+  answers: { screeningStatus: boolean; screeningQuestions: ScreeningAnswers; skillSet: readonly RoleSkill[] },
 ): ScreeningUpdate => ({
   fulfillment_id: fulfillmentId,
   screeningStatus: answers.screeningStatus,

@@ -1,8 +1,7 @@
 // The attributes that the joining events ("Joined_Notification", "Not_Joined_Notification") share. The
 // engagement service takes only plain values: an attribute with nothing to say is left out.
 import type { EngagementAttributes } from '../platform/engagement';
-import type { UserFullDetails } from '../session/signIn/userRecord';
-import type { JobApplication } from '../store/records';
+import type { JobApplication, UserFullDetails } from '../store/records';
 
 function present(attributes: Record<string, unknown>): EngagementAttributes {
   const kept: EngagementAttributes = {};

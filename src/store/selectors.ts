@@ -1,7 +1,15 @@
 // What screens and action creators read from the store, by name; screens read through `useAppSelector`.
 import { useSelector } from 'react-redux';
-import type { SkillItem, UserFullDetails, UserRecord } from '../session/signIn/userRecord';
-import type { City, Company, Fulfillment, Job, JobApplication } from './records';
+import type {
+  City,
+  Company,
+  Fulfillment,
+  Job,
+  JobApplication,
+  SkillItem,
+  UserFullDetails,
+  UserRecord,
+} from './records';
 import type { SavedJobFilters } from './slices/jobs';
 import type { SkillListFetch } from './slices/user';
 import type { AppState } from './types';

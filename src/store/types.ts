@@ -1,7 +1,7 @@
 import type { ThunkDispatch } from 'redux-thunk';
 import type * as actionTypes from './actionTypes';
 import type { allJobsConstants, appliedJobsScreenConstants } from './actionTypes';
-import type { City, Company, Job, JobApplication, JobListEntry } from './records';
+import type { City, Company, Job, JobApplication, JobListEntry, SkillItem } from './records';
 import type { AllJobsState } from './slices/allJobs';
 import type { AppliedJobsState } from './slices/appliedJobs';
 import type { AuthState } from './slices/auth';
@@ -13,7 +13,6 @@ import type { ModalState } from './slices/modal';
 import type { PlacesState } from './slices/places';
 import type { UiState } from './slices/ui';
 import type { BottomTab, HeldUserRecord, SkillListFetch, UserState } from './slices/user';
-import type { SkillItem } from '../session/signIn/userRecord';
 
 /** The store's state: ten slices, in this order. */
 export interface AppState {

@@ -1,7 +1,6 @@
 // Complete, realistic records for tests: a test names only the fields that matter to it. Every record comes
 // frozen through and through, so that code which writes into a record it was handed fails the test.
-import type { UserRecord } from '../session/signIn/userRecord';
-import type { Fulfillment, Job, JobApplication } from '../store/records';
+import type { Fulfillment, Job, JobApplication, UserRecord } from '../store/records';
 
 function frozen<T>(record: T): T {
   if (record && typeof record === 'object' && !Object.isFrozen(record)) {

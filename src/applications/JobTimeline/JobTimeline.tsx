@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { JobTimeLineToHomeScreen } from '../../navigation';
 import { useScreenAppeared } from '../../navigation/useScreenAppeared';
 import type { ScreenProps } from '../../platform/navigator';
-import { getUserSkills } from '../../store/actionIndex';
+import { getUserSkills } from '../../app/actionIndex';
 import { clearSetSelectedJob } from '../actions/appliedJobActions';
 import { selectApplicationInFocus, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import backArrow from '../../Assets/Icons/arrow3.png';
 import type { Job } from '../../store/records';
 import { fonts } from '../../ui/fonts';
+import { useLogoLoads } from '../../ui/useLogoLoads';
 import { CompanyPicture } from '../../jobs/components/JobCard/CompanyPicture';
 import { timelineCompanyName } from '../companyNames';
-import { useLogoLoads } from '../useLogoLoads';
 
 interface TimelineHeaderProps {
   job: Job | undefined;

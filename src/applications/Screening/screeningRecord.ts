@@ -1,7 +1,7 @@
 // The candidate's stored screening answers, as the person record carries them. The back end may leave out any
 // field or send it in another shape; a field of the wrong kind counts as not stored.
 import { isRecord, recordsIn } from '../../services/requests/envelope';
-import type { SkillItem } from '../../store/records';
+import type { RoleSkill } from '../../store/records';
 import { isText } from '../../ui/outsideText';
 
 export interface StoredScreening {
@@ -15,7 +15,7 @@ export interface StoredScreening {
   languages: string[];
   documents: string[];
   /** the skills the candidate holds; absent when none were ever stored */
-  skillSet?: SkillItem[];
+  skillSet?: RoleSkill[];
 }
 
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isText) : []);

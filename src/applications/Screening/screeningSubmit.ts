@@ -1,6 +1,6 @@
 // What "save & next" sends: the answers into the application's progress record, and, on a pass, the candidate's
 // stored screening record brought up to this job.
-import type { Fulfillment, ScreeningAnswers, ScreeningUpdate, SkillItem } from '../../store/records';
+import type { Fulfillment, ScreeningAnswers, ScreeningUpdate, RoleSkill } from '../../store/records';
 import { screeningUpdate } from '../fulfillmentUpdates';
 import type { ScreeningAnswerState, ScreeningVisit } from './screeningVisit';
 
@@ -10,7 +10,7 @@ export interface ScreeningInfoUpdate {
   location: string[];
   role: string[];
   documents: string[];
-  skillSet?: SkillItem[];
+  skillSet?: RoleSkill[];
   bike?: unknown;
   education?: number;
   languages: string[];
@@ -31,14 +31,14 @@ export function screeningAnswersOf(visit: ScreeningVisit, answers: ScreeningAnsw
   };
 }
 
-export const passesScreening = (answers: ScreeningAnswers, skills: readonly SkillItem[]): boolean =>
+export const passesScreening = (answers: ScreeningAnswers, skills: readonly RoleSkill[]): boolean =>
   skills.every(skill => skill.checked === true) && Object.values(answers).every(answer => answer === true);
 
 export function screeningFulfillmentUpdate(
   fulfillment: Fulfillment | undefined,
   fulfillmentId: string,
   answers: ScreeningAnswers,
-  skills: readonly SkillItem[],
+  skills: readonly RoleSkill[],
 ): ScreeningUpdate {
   const passed = passesScreening(answers, skills);
   return screeningUpdate(fulfillmentId, {

@@ -1,7 +1,7 @@
 // What one visit of the screening asks, worked out from the job in focus and the candidate's stored answers when
 // the screen opens; nothing carries over from an earlier visit.
 import { recordsIn } from '../../services/requests/envelope';
-import type { Fulfillment, Job, SkillItem } from '../../store/records';
+import type { Fulfillment, Job, RoleSkill } from '../../store/records';
 import { isText, textOrEmpty } from '../../ui/outsideText';
 import type { StoredScreening } from './screeningRecord';
 import { jobSkillsOf, skillListOf, type JobSkill } from './skillRule';
@@ -117,7 +117,7 @@ export function startingAnswers(
   };
 }
 
-export const startingSkills = (visit: ScreeningVisit, stored: StoredScreening): SkillItem[] =>
+export const startingSkills = (visit: ScreeningVisit, stored: StoredScreening): RoleSkill[] =>
   skillListOf(visit.jobSkills, stored.skillSet !== undefined);
 
 /** The cards of questions 1 and 3 to 7, in order, each only when the job asks it. */
@@ -148,7 +148,7 @@ export function questionsOf(visit: ScreeningVisit): Question[] {
   return questions.filter((question): question is Question => question !== false);
 }
 
-export function skillQuestionText({ certificate, experience, name }: SkillItem): string {
+export function skillQuestionText({ certificate, experience, name }: RoleSkill): string {
   return certificate === true
     ? `have ${String(experience)} yrs of experience & a certificate in ${String(name)}?`
     : `${String(experience)} years experience in ${String(name)}?`;

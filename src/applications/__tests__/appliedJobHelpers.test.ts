@@ -1,15 +1,12 @@
 /**
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
-import { imageSizeTestControls } from '../../platform/imageSize';
 import {
   checkDate,
-  checkValidImage,
   diffDays,
   diffTime,
   formatAMPM,
   formatingTimeSchedulingJob,
-  getCompanyShortName,
   instantOf,
 } from '../appliedJobHelpers';
 
@@ -130,41 +127,5 @@ describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles', 'Australia/Adelaide
       scheduled_day: scheduledDay,
       fullDate: '03/07/2024',
     });
-  });
-});
-
-describe('getCompanyShortName', () => {
-  it.each<[unknown, string]>([
-    ['Swift Logistics', 'sl'],
-    ['Swift Logistics India', 'sl'],
-    ['Zomato', 'zo'],
-    ['Q', 'q'],
-    [' Swift Logistics', 's'],
-    ['Swift ', 's'],
-    ['Swift  Logistics', 's'],
-    ['', ''],
-    [42, ''],
-    [undefined, ''],
-    [null, ''],
-  ])('of %p is %p', (name, initials) => {
-    expect(getCompanyShortName(name)).toBe(initials);
-  });
-});
-
-describe('checkValidImage', () => {
-  afterEach(() => {
-    imageSizeTestControls.reset();
-  });
-
-  it('completes with whether the image loads', async () => {
-    imageSizeTestControls.answerSize('https://logos.test/swift.png');
-    imageSizeTestControls.failSize('https://logos.test/gone.png');
-    await expect(checkValidImage('https://logos.test/swift.png')).resolves.toBe(true);
-    await expect(checkValidImage('https://logos.test/gone.png')).resolves.toBe(false);
-  });
-
-  it.each(['', null, undefined])('completes with false for the address %p, without loading', async url => {
-    await expect(checkValidImage(url)).resolves.toBe(false);
-    expect(imageSizeTestControls.probedAddresses()).toEqual([]);
   });
 });

@@ -9,12 +9,12 @@ import {
   pillColours,
   type CardKind,
 } from '../applicationStatus';
-import { getCompanyShortName } from '../appliedJobHelpers';
 import { cardCompanyName } from '../companyNames';
-import { useLogoLoads } from '../useLogoLoads';
 import type { AppDispatch } from '../../store/types';
 import type { JobApplication } from '../../store/records';
+import { getCompanyShortName } from '../../ui/companyBadge';
 import { outsideText, textOrEmpty } from '../../ui/outsideText';
+import { useLogoLoads } from '../../ui/useLogoLoads';
 import { ApplicationStepper } from './ApplicationStepper';
 import { applicationCardStyles as styles } from './applicationCardStyles';
 

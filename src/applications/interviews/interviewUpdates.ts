@@ -2,8 +2,7 @@
 // success only when the update's success flag turns on. Each settles once its update has been answered.
 import { engagement } from '../../platform/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
-import type { JobApplication } from '../../store/records';
+import type { JobApplication, UserFullDetails } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
 import { scheduleJob } from '../../jobs/actions/applicationStepActions';
 import { updateJobStatus } from '../actions/appliedJobActions';

@@ -1,5 +1,5 @@
 // What the screening card shows for an application's progress record.
-import type { Fulfillment, ScreeningAnswers, SkillItem } from '../../store/records';
+import type { Fulfillment, ScreeningAnswers, RoleSkill } from '../../store/records';
 
 export type ScreeningCardState = 'complete' | 'notEligible' | 'inProgress';
 
@@ -25,7 +25,7 @@ export function screeningReasons(fulfillment: Fulfillment): string[] {
   const answers = fulfillment.screeningQuestions;
   const lines = answerLines.filter(([name]) => answers?.[name] === false).map(([, line]) => line);
   const skills = Array.isArray(fulfillment.skillSet) ? fulfillment.skillSet : [];
-  const unchecked = skills.filter(skill => (skill as SkillItem | null)?.checked !== true).length;
+  const unchecked = skills.filter(skill => (skill as RoleSkill | null)?.checked !== true).length;
   // the line keeps "skill" for every count
   if (unchecked > 0) lines.push(`no experience and certificate for ${unchecked} skill`);
   return lines;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getCompanyShortName } from '../../applications/appliedJobHelpers';
 import type { Company } from '../../store/records';
+import { getCompanyShortName } from '../../ui/companyBadge';
 
 /** The company's logo once it is known to load, else a pale tile with its initials. */
 export function CompanyLogo({ company, hasImage }: { company: Company; hasImage: boolean }) {

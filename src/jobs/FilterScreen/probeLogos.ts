@@ -1,5 +1,5 @@
-import { checkValidImage } from '../../applications/appliedJobHelpers';
 import type { Company } from '../../store/records';
+import { checkValidImage } from '../../ui/companyBadge';
 import { outsideText } from '../../ui/outsideText';
 
 /**

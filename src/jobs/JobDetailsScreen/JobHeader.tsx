@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getCompanyShortName } from '../../applications/appliedJobHelpers';
 import type { Job } from '../../store/records';
 import { colors } from '../../ui/colors';
+import { getCompanyShortName } from '../../ui/companyBadge';
 import { fonts } from '../../ui/fonts';
 import { outsideText, textOrEmpty } from '../../ui/outsideText';
 import { shownText } from './jobDetailsTexts';

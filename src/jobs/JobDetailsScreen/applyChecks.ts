@@ -1,7 +1,6 @@
 // What a press of "apply" leads to, from the job in focus and the user record, checked in this order.
 import { englishGender } from '../../localisation/genderLabel';
-import type { Job } from '../../store/records';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { Job, UserRecord } from '../../store/records';
 
 export type ApplyStep =
   /** the job is open to another gender only */

@@ -5,8 +5,7 @@ import { engagementFacade } from '../../services/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import { currDate } from '../../services/sizes';
 import { reportScreenViewed } from '../../services/useScreenViewed';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
-import type { Job } from '../../store/records';
+import type { Job, UserFullDetails } from '../../store/records';
 
 type Value = string | number | boolean;
 

@@ -2,10 +2,10 @@
 // embeds, which mounts again each time its tab is chosen.
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { checkValidImage } from '../../applications/appliedJobHelpers';
 import { selectJobInFocus, useAppSelector } from '../../store/selectors';
 import type { Job } from '../../store/records';
 import type { AppDispatch } from '../../store/types';
+import { checkValidImage } from '../../ui/companyBadge';
 import { jobDetailsClosed, jobDetailsOpened } from '../actions/jobDetailsActions';
 import { reportJobViewed } from './jobDetailsEvents';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recordsIn } from '../../services/requests/envelope';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import { isText } from '../../ui/outsideText';
 import { ALL_ROLES } from '../ViewAllJobsScreen/jobPage';

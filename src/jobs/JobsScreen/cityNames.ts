@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 
 /** Where the jobs are searched when no city is known. */
 const DEFAULT_CITY = 'Bangalore';

@@ -2,8 +2,7 @@
 // comes back in its own state; the store's job list plays no part in it.
 import { isRecord, replyBody } from '../../services/requests/envelope';
 import { searchJobs } from '../../services/requests/jobs';
-import type { UserRecord } from '../../session/signIn/userRecord';
-import type { Job, JobFilter, JobsListRequest } from '../../store/records';
+import type { Job, JobFilter, JobsListRequest, UserRecord } from '../../store/records';
 import type { SavedJobFilters } from '../../store/slices/jobs';
 import { isText } from '../../ui/outsideText';
 import { searchPoints } from '../actions/searchPoints';

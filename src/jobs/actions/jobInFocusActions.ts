@@ -1,10 +1,9 @@
 // The job in focus: which documents it still needs from the user, and the steps of an application copied onto
 // it. Each change is stored as a new copy of the job; nothing here is sent to the back end.
 import { SELECT_JOB } from '../../store/actionTypes';
-import type { Fulfillment, Job, PendingDocuments } from '../../store/records';
+import type { Fulfillment, Job, PendingDocuments, UserFullDetails, UserRecord } from '../../store/records';
 import { selectUserRecord } from '../../store/selectors';
 import type { ActionOf, DeferredAction } from '../../store/types';
-import type { UserFullDetails, UserRecord } from '../../session/signIn/userRecord';
 import { joinedProofFields, type JoinedProof } from './joinedProof';
 import { replaceExistingAndAddAppliedJobs, selectJob } from './jobActions';
 

@@ -1,5 +1,4 @@
-import type { UserRecord } from '../../session/signIn/userRecord';
-import type { JobSearchLocation } from '../../store/records';
+import type { JobSearchLocation, UserRecord } from '../../store/records';
 
 /** Where a user record without preferred cities searches. */
 const DEFAULT_SEARCH_POINT = { longitude: 77.6119, latitude: 12.9738, preferredCity: 'Bangalore' };

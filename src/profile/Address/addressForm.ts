@@ -1,5 +1,5 @@
 // The address form's fields and the rule that enables its save.
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 
 export const ADDRESS_FIELDS = ['line1', 'line2', 'line3', 'landmark', 'pinCode', 'city', 'state'] as const;
 

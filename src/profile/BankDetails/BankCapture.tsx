@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../localisation';
 import { lastAppearance } from '../../navigation';
+import { useSendOnce } from '../../services/useSendOnce';
 import { selectIsLoading, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -14,6 +15,7 @@ import { useCamera } from '../useCamera';
 /** The last of the bank's three steps: the passbook's photo, uploaded with the origin the bank form was opened from. */
 export function BankCapture() {
   const dispatch = useDispatch<AppDispatch>();
+  const sendOnce = useSendOnce();
   const isLoading = useAppSelector(selectIsLoading);
   const capture = useCamera();
   const [photo, setPhoto] = useState<string>();
@@ -37,7 +39,7 @@ export function BankCapture() {
   }, [hasPhoto, openCamera]);
 
   const next = () => {
-    dispatch(uploadPassbook(photo, lastAppearance()?.navPassProps.passedFrom));
+    sendOnce(() => dispatch(uploadPassbook(photo, lastAppearance()?.navPassProps.passedFrom)));
   };
 
   return (

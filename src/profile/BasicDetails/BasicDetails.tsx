@@ -5,7 +5,7 @@ import { t, tEnglish } from '../../localisation';
 import { localModal, oneAtATime, useAppearedOrigin } from '../../navigation';
 import { engagementFacade } from '../../services/engagement';
 import { useSendOnce } from '../../services/useSendOnce';
-import { modalClosed, modalOpened, updateUserDetails } from '../../store/actionIndex';
+import { modalClosed, modalOpened, updateUserDetails } from '../../app/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -1,7 +1,7 @@
 // What "save & next" of the basic details sends: the five fields of the person record, and the event that
 // tells the engagement service how far the profile has come.
 import type { PersonUpdate } from '../actions/personSave';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { trackProfileEvent } from '../engagementEvent';
 
 export function basicDetailsBody(user: UserRecord | null, name: string, gender: string): PersonUpdate {

@@ -6,7 +6,7 @@ import { t } from '../../localisation';
 import { DateWheel } from '../../platform/dateWheel';
 import { closeModal } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
-import { modalClosed, setDOB } from '../../store/actionIndex';
+import { modalClosed, setDOB } from '../../app/actionIndex';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';

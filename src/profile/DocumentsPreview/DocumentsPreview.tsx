@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { popToRootDynamic } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
 import { engagementFacade } from '../../services/engagement';
+import { useSendOnce } from '../../services/useSendOnce';
 import type { Job } from '../../store/records';
 import { selectIsLoading, selectSelectedJob, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -27,6 +28,7 @@ function cameraPlace(job: Job): { count: number; step: number } {
  * follows the store as each upload's follow-up works the pending set out again. It closes once none is left.
  */
 export function DocumentsPreview() {
+  const sendOnce = useSendOnce();
   const dispatch = useDispatch<AppDispatch>();
   const job = useAppSelector(selectSelectedJob);
   const isLoading = useAppSelector(selectIsLoading);
@@ -69,9 +71,13 @@ export function DocumentsPreview() {
   }, [done, dispatch]);
 
   const next = (step: DocumentKind) => {
-    if (dispatch(uploadDocumentStep(step, photos[step], numbers[step])) !== 'uploading') return;
-    cameraStarted.current = false;
-    if (step === 'aadharFront' || step === 'pancard') setNextEnabled(false);
+    sendOnce(async () => {
+      const outcome = dispatch(uploadDocumentStep(step, photos[step], numbers[step]));
+      if (typeof outcome === 'string') return;
+      cameraStarted.current = false;
+      if (step === 'aadharFront' || step === 'pancard') setNextEnabled(false);
+      await outcome.uploading;
+    });
   };
 
   return (

@@ -72,7 +72,7 @@ export function DocumentsPreviewEdit() {
     openFor(kind);
   };
   const next = (kind: DocumentKind) => {
-    if (dispatch(uploadDocumentStep(kind, photos[kind], numbers[kind])) === 'uploading') {
+    if (typeof dispatch(uploadDocumentStep(kind, photos[kind], numbers[kind])) === 'object') {
       if (kind === 'aadharFront' || kind === 'pancard') capture.setNextEnabled(false);
     }
     if (kind === 'aadharBack') capture.dropPhoto(kind);

@@ -1,5 +1,4 @@
-import type { Job } from '../../store/records';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { Job, UserFullDetails } from '../../store/records';
 
 export type ChecklistRowId = 'basic' | 'address' | 'documents' | 'bank';
 

@@ -6,7 +6,7 @@ import genderIcon from '../../Assets/Icons/gender.png';
 import pencilIcon from '../../Assets/Icons/pencil.png';
 import builtInPicture from '../../Assets/Icons/profilepicture.png';
 import { EditProfileToBasicDetails, EditProfileToProfilePicScreen } from '../../navigation';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { freshPictureUri, presentText } from '../ProfileDetailsScreen/profileDetails';

@@ -4,7 +4,7 @@ import addIcon from '../../Assets/Icons/addIcon.png';
 import editIcon from '../../Assets/Icons/editIcon.png';
 import briefcase from '../../Assets/Icons/experience.png';
 import { EditProfileToJobRoles } from '../../navigation';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { hasRoles, shownRoles, yearsText } from './profileTab';

@@ -1,7 +1,7 @@
 // What the profile tab shows, worked out from the person record at each drawing: the age, the roles on show
 // and the invite to share.
 import { INVITE_LINK } from '../../services/config';
-import type { PreferredJobRole, SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
+import type { PreferredJobRole, SkillItem, UserFullDetails } from '../../store/records';
 import { readDob } from '../dob';
 
 /** Whole years on the given day: the birthday of this year not yet come counts one less; 0 without a date. */

@@ -13,7 +13,7 @@ import {
   resetFilters,
   resetStore,
   sendJobRole,
-} from '../../store/actionIndex';
+} from '../../app/actionIndex';
 import { selectUserFullDetails } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
 import { trackProfileEvent } from '../engagementEvent';

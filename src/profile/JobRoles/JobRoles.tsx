@@ -6,7 +6,7 @@ import { lastOrigin, popToScreen, reloadAndMoveToLastTab } from '../../navigatio
 import { engagement } from '../../platform/engagement';
 import { useHardwareBack } from '../../platform/navigator';
 import { useSendOnce } from '../../services/useSendOnce';
-import { fetchJobRole, updateUserDetails } from '../../store/actionIndex';
+import { fetchJobRole, updateUserDetails } from '../../app/actionIndex';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -1,4 +1,4 @@
-import type { PreferredJobRole } from '../../session/signIn/userRecord';
+import type { PreferredJobRole } from '../../store/records';
 
 /**
  * The preferred roles to save, in the order chosen: each stored record of a chosen name kept whole, skills and

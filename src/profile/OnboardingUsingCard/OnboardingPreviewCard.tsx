@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import retakeIcon from '../../Assets/Icons/retake.png';
 import { t } from '../../localisation';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { NextButton } from '../../ui/NextButton';

@@ -5,7 +5,8 @@ import { t } from '../../localisation';
 import { localModal, OnboardingUsingCardToPLKTScreen, useLastAppearedComponentId } from '../../navigation';
 import { DocumentCamera, type DocumentScanResult } from '../../platform/documentCamera';
 import { engagementFacade } from '../../services/engagement';
-import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../store/actionIndex';
+import { useSendOnce } from '../../services/useSendOnce';
+import { getSignedUrlOnBoarding, modalClosed, modalOpened, resetDOB, setDOB } from '../../app/actionIndex';
 import { selectIsLoading, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -38,6 +39,7 @@ const NOTHING_SCANNED: Scanned = { photo: '', idNumber: '', name: '', isAdharOcr
 /** A profile started from a government ID card: the camera, then the card's details to correct. */
 export function OnboardingUsingCard() {
   const dispatch = useDispatch<AppDispatch>();
+  const sendOnce = useSendOnce();
   const user = useAppSelector(selectUserRecord);
   const isLoading = useAppSelector(selectIsLoading);
   const lastAppeared = useLastAppearedComponentId();
@@ -114,7 +116,7 @@ export function OnboardingUsingCard() {
             user={user}
             enableNext={enableNext}
             next={() => {
-              if (enableNext) dispatch(submitIdCard(scanned));
+              if (enableNext) sendOnce(() => dispatch(submitIdCard(scanned)));
             }}
             retake={() => {
               dispatch(resetDOB());

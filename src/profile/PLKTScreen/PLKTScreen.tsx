@@ -8,7 +8,7 @@ import {
   DocumentCamera,
   type DocumentScanResult,
 } from '../../platform/documentCamera';
-import { updatePLKTDataRemotely } from '../../store/actionIndex';
+import { updatePLKTDataRemotely } from '../../app/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { RedrawnWhile } from '../components/RedrawnWhile';

@@ -7,7 +7,7 @@ import genderIcon from '../../Assets/Icons/gender.png';
 import locationIcon from '../../Assets/Icons/location.png';
 import builtInPicture from '../../Assets/Icons/profilepicture.png';
 import { t } from '../../localisation';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { TM14 } from '../../ui/text/TM14';
 import { TSB18 } from '../../ui/text/TSB18';

@@ -1,5 +1,5 @@
 // What the profile details page shows, worked out from the user record at each drawing.
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { readDob } from '../dob';
 
 /** 365.25 days: a year as the age line counts it. */

@@ -10,6 +10,7 @@ import { lastOrigin, useLastAppearedComponentId } from '../../navigation';
 import { alerts } from '../../platform/alert';
 import { useHardwareBack } from '../../platform/navigator';
 import { photoPicker, type PhotoPickerAnswer } from '../../platform/photoPicker';
+import { useSendOnce } from '../../services/useSendOnce';
 import { RedrawGuard } from '../../session/signIn/RedrawGuard';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -31,6 +32,7 @@ const PICK_OPTIONS = { maxWidth: 300, maxHeight: 550, quality: 1 };
 /** The profile photo: taken, picked from the gallery or removed, stored at once; "save and next" records it. */
 export function ProfilePicScreen() {
   const dispatch = useDispatch<AppDispatch>();
+  const sendPhoto = useSendOnce();
   const photoURL = useAppSelector(selectUserFullDetails)?.photoURL;
   // under another screen it keeps what it drew: each draw fetches the picture again
   const onShow = useLastAppearedComponentId() === SCREEN_NAME;
@@ -45,29 +47,33 @@ export function ProfilePicScreen() {
   }, [sheetShown]);
   useHardwareBack(closeSheetOnBack);
 
-  function upload(picture: 'new' | 'default', image: string) {
-    if (dispatch(uploadProfilePicture(picture, image))) photoChoice.set(picture);
+  // the sheet's three choices share one guard: while a photo is asked for or stored, they do nothing
+  async function upload(picture: 'new' | 'default', image: string) {
+    const uploading = dispatch(uploadProfilePicture(picture, image));
+    if (!uploading) return;
+    photoChoice.set(picture);
+    await uploading;
   }
 
-  function takeAnswer(answer: PhotoPickerAnswer) {
-    if (answer.kind === 'photo') upload('new', answer.base64);
+  async function takeAnswer(answer: PhotoPickerAnswer) {
+    if (answer.kind === 'photo') await upload('new', answer.base64);
     else alerts.show(noPhotoAlert(answer));
   }
 
   async function takePhoto() {
     const answer = await photoPicker.openCamera(PICK_OPTIONS);
     setSheetShown(false);
-    takeAnswer(answer);
+    await takeAnswer(answer);
   }
 
   async function pickFromGallery() {
     setSheetShown(false);
-    takeAnswer(await photoPicker.openGallery(PICK_OPTIONS));
+    await takeAnswer(await photoPicker.openGallery(PICK_OPTIONS));
   }
 
   function removePhoto() {
     setSheetShown(false);
-    upload('default', DEFAULT_PICTURE);
+    return upload('default', DEFAULT_PICTURE);
   }
 
   const picture =
@@ -112,9 +118,15 @@ export function ProfilePicScreen() {
       </ProfileFormFrame>
       {sheetShown && (
         <PhotoSheet
-          onTake={() => void takePhoto()}
-          onUpload={() => void pickFromGallery()}
-          onRemove={removePhoto}
+          onTake={() => {
+            sendPhoto(takePhoto);
+          }}
+          onUpload={() => {
+            sendPhoto(pickFromGallery);
+          }}
+          onRemove={() => {
+            sendPhoto(removePhoto);
+          }}
         />
       )}
     </RedrawGuard>

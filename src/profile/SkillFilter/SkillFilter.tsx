@@ -11,8 +11,8 @@ import searchIcon from '../../Assets/Icons/search.png';
 import { closeJobModal } from '../../jobs/actions/closeModal';
 import { t } from '../../localisation';
 import { useHardwareBack } from '../../platform/navigator';
-import type { SkillItem } from '../../session/signIn/userRecord';
-import { updateUserDetails } from '../../store/actionIndex';
+import type { SkillItem } from '../../store/records';
+import { updateUserDetails } from '../../app/actionIndex';
 import {
   selectEditedRole,
   selectSkillList,

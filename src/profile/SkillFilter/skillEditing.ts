@@ -1,5 +1,5 @@
 // The skill editor's rules: skills are known by name, years never go below 0, and the edited role goes first.
-import type { PreferredJobRole, SkillItem } from '../../session/signIn/userRecord';
+import type { PreferredJobRole, SkillItem } from '../../store/records';
 
 export const yearsOf = (skill: SkillItem | undefined): number =>
   typeof skill?.experience === 'number' ? skill.experience : 0;

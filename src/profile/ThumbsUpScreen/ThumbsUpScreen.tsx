@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import findingJobs from '../../Assets/Images/findingJobs.png';
-import { fetchCity, fetchRoles } from '../../store/actionIndex';
+import { fetchCity, fetchRoles } from '../../app/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';

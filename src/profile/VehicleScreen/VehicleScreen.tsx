@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { updateUserDetails } from '../../store/actionIndex';
+import { updateUserDetails } from '../../app/actionIndex';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { ChoiceEditorFrame, trackProfileSection } from '../components/ChoiceEditorFrame';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DocumentScreenToAddress } from '../../navigation';
 import { navigatorTestControls } from '../../platform/navigator';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { candidate, jobAsking, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 

@@ -5,7 +5,7 @@ import { gradientTestControls } from '../../platform/gradient';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { DocumentScreenToBankDetails } from '../../navigation';
 import { navigatorTestControls } from '../../platform/navigator';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { candidate, jobAsking, PHOTO, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 
@@ -147,4 +147,18 @@ it.each([
   leave();
   await wait(0);
   expect(stackOnShow()).toEqual(['JobTimeline', 'DocumentsScreen']);
+});
+
+it('a second next on the passbook while its upload is out stores nothing more', async () => {
+  await openBankDetails();
+  await chooseBankAndType('001234567890', 'CNRB0001234');
+  pressNext();
+  await wait(0);
+  camera.answer({ imageStatus: PHOTO });
+  await wait(0);
+  puts.intercept('never');
+  pressNext();
+  pressNext();
+  await wait(0);
+  expect(puts.requests()).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import { dateWheelTestControls } from '../../platform/dateWheel';
 import { engagementTestControls } from '../../platform/engagement';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { userSetUser } from '../actions/userActions';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';

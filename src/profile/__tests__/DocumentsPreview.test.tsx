@@ -3,8 +3,7 @@ import retakeIcon from '../../Assets/Icons/retake.png';
 import { DocumentScreenToDocumentsPreView } from '../../navigation';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
-import type { RequiredDetails } from '../../store/records';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { RequiredDetails, UserFullDetails } from '../../store/records';
 import { candidate, jobAsking, PHOTO, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 
@@ -131,4 +130,18 @@ it('a closed camera leaves an empty frame that only retake opens again', async (
   expect(screen.getByTestId('retake-icon', { includeHiddenElements: true })).toHaveProp('source', retakeIcon);
   fireEvent.press(screen.getByTestId('retake-button', { includeHiddenElements: true }));
   expect(camera.openRequests()).toEqual([{ steps: 1, step: 1, title: 'driving licence' }]);
+});
+
+it.each([
+  ['the driving licence', { drivingLicence: true }, 'KA01'],
+  ['the Aadhaar front', { aadharCard: true }, '123412341234'],
+])('a second next on %s while its upload is out stores nothing more', async (_case, required, number) => {
+  await openWizard(required);
+  await scan(number);
+  fireEvent.changeText(screen.getByTestId('document-number', { includeHiddenElements: true }), number);
+  puts.intercept('never');
+  fireEvent.press(screen.getByTestId(...NEXT));
+  fireEvent.press(screen.getByTestId(...NEXT));
+  await wait(0);
+  expect(puts.requests()).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import panIcon from '../../Assets/Icons/pan.png';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
 import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { navigatorTestControls } from '../../platform/navigator';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { candidate, PHOTO, showStackOf } from '../../testing/documentScreens';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
 

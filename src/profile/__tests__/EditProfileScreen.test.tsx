@@ -11,7 +11,7 @@ import { KEY_USER_TOKEN, KEY_USER_USER } from '../../services/config';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import { getData, storeData } from '../../services/storage';
 import { authSetToken } from '../../session/actions/tokenActions';
-import type { PreferredJobRole, UserFullDetails } from '../../session/signIn/userRecord';
+import type { PreferredJobRole, UserFullDetails } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';

@@ -3,7 +3,7 @@ import { engagementTestControls } from '../../platform/engagement';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { noticeBarTestControls } from '../../platform/noticeBar';
 import { toastTestControls } from '../../platform/toast';
-import type { PreferredJobRole } from '../../session/signIn/userRecord';
+import type { PreferredJobRole } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import type { FakeReply } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { documentCameraTestControls as camera } from '../../platform/documentCamera';
+import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { navigatorTestControls } from '../../platform/navigator';
 import { userSetUser } from '../actions/userActions';
 import { makeUser } from '../../testing/factories';
@@ -119,4 +120,24 @@ it('opens one date modal for quick taps on the date', async () => {
   expect(navigatorTestControls.tree().modals.map(modal => modal.screens.map(s => s.name))).toEqual([
     ['DobFilter'],
   ]);
+});
+
+it('a second next while the card’s upload is out stores nothing more', async () => {
+  await renderScreen('OnboardingUsingCard', {
+    actions: [
+      userSetUser(
+        makeUser({
+          userFullDetails: { _id: 'p1', DOB: null, docUrl: { aadharFront: 'Aadhar/front/p1.png' } },
+        }),
+      ),
+    ],
+  });
+  await wait(0);
+  await answer(AADHAAR_SCAN);
+  puts.intercept('never');
+  fireEvent.press(screen.getByTestId('next-button'));
+  // the overlay is up by now
+  fireEvent.press(screen.getByTestId('next-button', { includeHiddenElements: true }));
+  await wait(0);
+  expect(puts.requests()).toHaveLength(1);
 });

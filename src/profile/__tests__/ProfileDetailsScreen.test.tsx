@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { userSetUser } from '../actions/userActions';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow } from '../../testing/screenTests';

@@ -5,7 +5,7 @@ import { httpPutTestControls as puts } from '../../platform/httpPut';
 import { navigatorTestControls, screenNavigator } from '../../platform/navigator';
 import { noticeBarTestControls } from '../../platform/noticeBar';
 import { photoPickerTestControls as picker } from '../../platform/photoPicker';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';
@@ -207,5 +207,20 @@ describe('ProfilePicScreen', () => {
     });
     await wait(0);
     expect(stackOnShow()).toEqual(['EditProfileScreen']);
+  });
+
+  it('while a picture’s upload is out, the sheet asks for no photo and stores nothing more', async () => {
+    await openPictureScreen();
+    puts.intercept('never');
+    fireEvent.press(screen.getByTestId('edit-photo'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    act(() => {
+      picker.choosePhoto(PHOTO);
+    });
+    await wait(0);
+    await choose('upload-photo');
+    await choose('remove-photo');
+    expect([putUrls().length, picker.openPicks()]).toEqual([1, []]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { store } from '../../app/store';
 import { navigatorTestControls } from '../../platform/navigator';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderStack } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';

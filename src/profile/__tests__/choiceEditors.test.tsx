@@ -5,7 +5,7 @@ import { engagementTestControls } from '../../platform/engagement';
 import { navigatorTestControls } from '../../platform/navigator';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import { clearStorage, storeData } from '../../services/storage';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { renderStack } from '../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../testing/screenTests';

@@ -1,4 +1,4 @@
-import type { PreferredJobRole, UserRecord } from '../../session/signIn/userRecord';
+import type { PreferredJobRole, UserRecord } from '../../store/records';
 import { makeUser } from '../../testing/factories';
 import { hasPreferredCities } from '../actions/onboardingEndActions';
 import { chooseName, namesMatching } from '../components/searchBarChoice';

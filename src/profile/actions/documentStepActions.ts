@@ -5,11 +5,14 @@ import { selectUserFullDetails } from '../../store/selectors';
 import { engagementFacade } from '../../services/engagement';
 import type { DocumentKind } from '../DocumentsPreview/documentKinds';
 import { DOCUMENT_KINDS, numberPasses } from '../DocumentsPreview/documentKinds';
-import { uploadDocToS3 } from './documentUploadActions';
+import { uploadDocToS3, type UploadOutcome } from './documentUploadActions';
 import { getAllSignedUrl, getSignedUrl } from './signedUrlActions';
 
-/** How a press of next ended: an upload started, the number not good enough, or no key to store under. */
-export type StepOutcome = 'uploading' | 'numberRefused' | 'noKey';
+/**
+ * How a press of next ended: an upload started (settling with how it ended), the number not good enough, or no
+ * key to store under.
+ */
+export type StepOutcome = { uploading: Promise<UploadOutcome> } | 'numberRefused' | 'noKey';
 
 /** The Aadhaar back carries the front's masked number; every other kind its own number. */
 export function uploadDocumentStep(
@@ -30,30 +33,32 @@ export function uploadDocumentStep(
       dispatch(getSignedUrl());
       return 'noKey';
     }
-    if (kind === 'aadharFront') void dispatch(uploadDocToS3(photo, key, number, 'aadharFront'));
-    else if (kind === 'aadharBack')
-      void dispatch(uploadDocToS3(photo, key, typeof masked === 'string' ? masked : undefined, 'aadharBack'));
-    else void dispatch(uploadDocToS3(photo, key, number));
-    return 'uploading';
+    if (kind === 'aadharFront')
+      return { uploading: dispatch(uploadDocToS3(photo, key, number, 'aadharFront')) };
+    if (kind === 'aadharBack') {
+      const front = typeof masked === 'string' ? masked : undefined;
+      return { uploading: dispatch(uploadDocToS3(photo, key, front, 'aadharBack')) };
+    }
+    return { uploading: dispatch(uploadDocToS3(photo, key, number)) };
   };
 }
 
 /**
  * The passbook's photo, whose follow-up sends the bank account kept from the form and returns to the origin.
- * Without a key to store it under, the token is refreshed and the capture stays. Answers whether it started.
+ * Without a key to store it under, the token is refreshed and the capture stays. Settles once the upload, if
+ * any, has ended.
  */
 export function uploadPassbook(
   photo: string | undefined,
   origin: string | undefined,
-): DeferredAction<boolean> {
-  return (dispatch, getState) => {
+): DeferredAction<Promise<UploadOutcome>> {
+  return async (dispatch, getState) => {
     const key = selectUserFullDetails(getState())?.docUrl?.BankPassbook;
     if (typeof key !== 'string' || !key) {
       dispatch(getAllSignedUrl());
-      return false;
+      return 'not started';
     }
-    if (origin) void dispatch(uploadDocToS3(photo, key, 'passbook done', origin));
-    else void dispatch(uploadDocToS3(photo, key, 'passbook done'));
-    return true;
+    if (origin) return dispatch(uploadDocToS3(photo, key, 'passbook done', origin));
+    return dispatch(uploadDocToS3(photo, key, 'passbook done'));
   };
 }

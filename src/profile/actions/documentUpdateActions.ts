@@ -6,7 +6,7 @@ import { engagementFacade } from '../../services/engagement';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import { selectSignedInUser } from '../../store/selectors';
 import type { AppDispatch, AppState, DeferredAction } from '../../store/types';
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import { maskNumber } from '../maskNumber';
 import { completeProfileHandle } from './completeProfileActions';
 import { showNoticeLater } from '../../services/snackbar';

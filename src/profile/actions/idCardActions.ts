@@ -31,36 +31,38 @@ function reportCompleted(document: string, name: string, dob: Date | undefined):
   });
 }
 
-export function submitIdCard(form: IdCardForm): DeferredAction {
-  return (dispatch, getState) => {
+/** Settles once what it sent, the card's photo or the name and date, has its answer. */
+export function submitIdCard(form: IdCardForm): DeferredAction<Promise<unknown>> {
+  return async (dispatch, getState) => {
     const details = selectSignedInUser(getState())?.userFullDetails;
     const dob = readDob(details?.DOB);
     const card: ScannedCard = { name: form.name || null, DOB: dob?.toISOString() ?? null };
     const docUrl = details?.docUrl;
     const mode = formModeOf(form.docType, form.idNumber);
-    const saveNameAndDob = () => {
+    const saveNameAndDob = async () => {
       if (form.name && hasDob(details?.DOB))
-        void dispatch(updateUserDataRemotely({ name: form.name, DOB: card.DOB }, 'nodocument'));
+        await dispatch(updateUserDataRemotely({ name: form.name, DOB: card.DOB }, 'nodocument'));
       else OnboardingUsingCardToPLKTScreen();
     };
 
     if (form.photo && mode === 'aadhar') {
-      if (!form.isAdharOcr) {
-        saveNameAndDob();
-        return;
-      }
+      if (!form.isAdharOcr) return saveNameAndDob();
       reportCompleted('Aadhaar', form.name, dob);
-      if (!docUrl) dispatch(getSignedUrlOnBoarding());
-      else void dispatch(uploadDocToS3(form.photo, docUrl.aadharFront, form.idNumber, card, ID_CARD_ORIGIN));
-      return;
+      if (!docUrl) {
+        dispatch(getSignedUrlOnBoarding());
+        return undefined;
+      }
+      return dispatch(uploadDocToS3(form.photo, docUrl.aadharFront, form.idNumber, card, ID_CARD_ORIGIN));
     }
     if (form.photo && mode === 'pan') {
       reportCompleted('PAN', form.name, dob);
-      if (!docUrl) OnboardingUsingCardToPLKTScreen();
-      else void dispatch(uploadDocToS3(form.photo, docUrl.pancard, form.idNumber, card));
-      return;
+      if (!docUrl) {
+        OnboardingUsingCardToPLKTScreen();
+        return undefined;
+      }
+      return dispatch(uploadDocToS3(form.photo, docUrl.pancard, form.idNumber, card));
     }
     if (form.photo) reportCompleted('Unrecognized', form.name, dob);
-    saveNameAndDob();
+    return saveNameAndDob();
   };
 }

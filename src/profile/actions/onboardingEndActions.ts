@@ -3,7 +3,7 @@ import { JobRolesToThumbsUpScreen, locationModal, ThumbsUpScreenToHomeScreen } f
 import { modalOpened } from '../../store/actions/modalActions';
 import { selectSignedInUser } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 
 /** Cities in the person record, or any list of them (an empty one too) that the city picker kept. */
 export function hasPreferredCities(user: UserRecord): boolean {

@@ -5,7 +5,7 @@ import { acceptsChange, envelopeOf } from '../../services/requests/envelope';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { HeldUserRecord } from '../../store/slices/user';
 import type { AppDispatch, AppState } from '../../store/types';
-import type { UserFullDetails, UserRecord } from '../../session/signIn/userRecord';
+import type { UserFullDetails, UserRecord } from '../../store/records';
 import { userStoreUser } from './userActions';
 
 /** The fields of the person record to change; each replaces the stored field whole. */

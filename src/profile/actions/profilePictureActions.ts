@@ -4,7 +4,7 @@ import { EditProfileScreen, profilePicScreenToBasicDetails } from '../../navigat
 import { selectUserFullDetails } from '../../store/selectors';
 import type { AppState, DeferredAction } from '../../store/types';
 import { documentPublicUrl } from '../documentStore';
-import { uploadDocToS3 } from './documentUploadActions';
+import { uploadDocToS3, type UploadOutcome } from './documentUploadActions';
 import { showNoticeLater } from '../../services/snackbar';
 import { updateUserDetails } from './updateUserDetailsActions';
 
@@ -23,17 +23,20 @@ function pictureKey(personId: string, picture: ProfilePicture): string {
 
 /**
  * Starts the picture's upload; its follow-up records the address once stored. Without a person id there is no
- * key to store it under: nothing is sent and the upload is told as failed. Answers whether it started.
+ * key to store it under: nothing is sent and the upload is told as failed. Answers the upload under way, or
+ * false when none started.
  */
-export function uploadProfilePicture(picture: ProfilePicture, image: string): DeferredAction<boolean> {
+export function uploadProfilePicture(
+  picture: ProfilePicture,
+  image: string,
+): DeferredAction<Promise<UploadOutcome> | false> {
   return (dispatch, getState) => {
     const personId = personIdOf(getState());
     if (!personId) {
       showNoticeLater('Upload not successful', 'red');
       return false;
     }
-    void dispatch(uploadDocToS3(image, pictureKey(personId, picture)));
-    return true;
+    return dispatch(uploadDocToS3(image, pictureKey(personId, picture)));
   };
 }
 

@@ -11,7 +11,7 @@ import {
 import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';
-import type { SkillItem, UserFullDetails } from '../../session/signIn/userRecord';
+import type { SkillItem, UserFullDetails } from '../../store/records';
 import { isText } from '../../ui/outsideText';
 import { showNoticeLater } from '../../services/snackbar';
 import { selectSignedInUser } from '../../store/selectors';

@@ -4,7 +4,7 @@ import type { BottomTab } from '../../store/slices/user';
 import type { ActionOf, DeferredAction } from '../../store/types';
 import { KEY_USER_USER } from '../../services/config';
 import { getData, storeData } from '../../services/storage';
-import type { PendingSignIn, UserRecord } from '../../session/signIn/userRecord';
+import type { PendingSignIn, UserRecord } from '../../store/records';
 import { isHeldUserRecord } from '../../session/signIn/userRecordShape';
 
 /** How long start-up lets the splash screen show before the stored user enters the store. */

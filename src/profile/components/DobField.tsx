@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { closeModal } from '../../navigation';
 import { useHardwareBack } from '../../platform/navigator';
-import type { UserRecord } from '../../session/signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { readDob } from '../dob';

@@ -4,7 +4,7 @@ import addIcon from '../../Assets/Icons/addIcon.png';
 import editIcon from '../../Assets/Icons/editIcon.png';
 import experienceIcon from '../../Assets/Icons/experience.png';
 import { Picker } from '../../platform/picker';
-import type { PreferredJobRole } from '../../session/signIn/userRecord';
+import type { PreferredJobRole } from '../../store/records';
 import { heightPercentageToDP } from '../../services/sizes';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import profileIcon from '../../Assets/Icons/profileActive.png';
 import workPicture from '../../Assets/Images/gridimage.png';
-import { updateUserDetails } from '../../store/actionIndex';
+import { updateUserDetails } from '../../app/actionIndex';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { EditableCards } from './EditableCards';

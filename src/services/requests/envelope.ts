@@ -1,3 +1,8 @@
+import { isRecord } from '../../store/replyFields';
+
+// the shape guards live with the store, which reads replies too; callers of the request paths take them from here
+export { isRecord, recordsIn, usableEntries } from '../../store/replyFields';
+
 /** The body of most replies of the back end. */
 export type ApiEnvelope<Data = unknown> = {
   /** "success" or "failed" */
@@ -6,32 +11,6 @@ export type ApiEnvelope<Data = unknown> = {
   message?: string;
   data?: Data;
 };
-
-/** A reply body, or a field of one, that is a record of named fields: not a text, a list or null. */
-export function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
-/**
- * The entries of a list from the back end that are records, in order; anything but a list holds none. A null,
- * a number or a text among them would break the card drawn from it, so it is left out.
- */
-export function recordsIn(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-/**
- * The entries of a list reply that the app can use, in order. A reply that is no list, or a list none of whose
- * entries can be used, is no answer at all (undefined); an empty list is an empty answer.
- */
-export function usableEntries<Entry>(
-  body: unknown,
-  usable: (entry: unknown) => entry is Entry,
-): Entry[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  const kept = body.filter(usable);
-  return kept.length > 0 || body.length === 0 ? kept : undefined;
-}
 
 /** The reply's envelope when it is one; an empty, HTML or list body is none. */
 export function envelopeOf(body: unknown): ApiEnvelope | undefined {

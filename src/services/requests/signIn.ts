@@ -1,5 +1,5 @@
 // Sign-in and sign-out as the back end sees them.
-import type { UserFullDetails } from '../../session/signIn/userRecord';
+import type { UserFullDetails } from '../../store/records';
 import apiClient from '../apiClient';
 import type { ApiEnvelope } from './envelope';
 

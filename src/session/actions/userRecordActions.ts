@@ -2,7 +2,7 @@
 import { userStoreUser } from '../../profile/actions/userActions';
 import { selectUserRecord } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
-import type { UserRecord } from '../signIn/userRecord';
+import type { UserRecord } from '../../store/records';
 
 function storeUserChange(change: (user: UserRecord) => UserRecord): DeferredAction {
   return (dispatch, getState) => {

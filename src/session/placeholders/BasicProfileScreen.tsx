@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { PersonUpdate } from '../../profile/actions/updateUserDataActions';
-import { updateUserDataRemotely } from '../../store/actionIndex';
+import { updateUserDataRemotely } from '../../app/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NameForm } from './NameForm';

@@ -10,7 +10,7 @@ import { TERMS_OF_USE_URL } from '../../services/config';
 import { engagementFacade } from '../../services/engagement';
 
 import { checkPermission, requestPermission } from '../../services/permissions';
-import { setLocation, verifyMobileNumberFromServer } from '../../store/actionIndex';
+import { setLocation, verifyMobileNumberFromServer } from '../../app/actionIndex';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';

@@ -14,7 +14,7 @@ import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
 import { userStoreUser } from '../../profile/actions/userActions';
 import { outsideText } from '../../ui/outsideText';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
-import type { City } from '../../store/records';
+import type { City, UserFullDetails, UserRecord } from '../../store/records';
 import type { AppDispatch, DeferredAction } from '../../store/types';
 import {
   OTPScreenToFileUpload,
@@ -28,7 +28,6 @@ import { authStoreToken } from '../actions/tokenActions';
 import { logSignInEvent } from './analyticsEvent';
 import { signInDestination, type SignInDestination } from './signInDestination';
 import { signInRun } from './signInRun';
-import type { UserFullDetails, UserRecord } from './userRecord';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 

@@ -1,4 +1,4 @@
-import type { UserFullDetails } from './userRecord';
+import type { UserFullDetails } from '../../store/records';
 
 /** Where a checked password leads: the user's first screen. */
 export type SignInDestination =

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { allJobsConstants, RESET_STORE } from '../actionTypes';
 import type { Fulfillment } from '../records';
 import type { RequestState } from '../types';
-import { recordField } from './replyFields';
+import { recordField } from '../replyFields';
 import { idleRequest, requestFailed, requestStarted, requestSucceeded } from './requestState';
 import { storeAction } from './storeAction';
 

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, usableEntries } from '../../services/requests/envelope';
+import { isRecord, recordField, usableEntries } from '../replyFields';
 import { appliedJobsScreenConstants as types, RESET_STORE } from '../actionTypes';
 import type { Fulfillment, JobApplication } from '../records';
 import type { RequestState } from '../types';
-import { recordField } from './replyFields';
 import { idleRequest, requestFailed, requestStarted, requestSucceeded } from './requestState';
 import { storeAction } from './storeAction';
 

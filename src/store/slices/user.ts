@@ -8,7 +8,7 @@ import {
   USER_REMOVE_USER,
   USER_SET_USER,
 } from '../actionTypes';
-import type { PendingSignIn, SkillItem, UserRecord } from '../../session/signIn/userRecord';
+import type { PendingSignIn, SkillItem, UserRecord } from '../records';
 import { storeAction } from './storeAction';
 
 /** The user slot: the signed-in user's record, or the mobile number alone while its password is checked. */

@@ -1,4 +1,4 @@
-import type { Fulfillment, Job, SkillItem } from '../../../store/records';
+import type { Fulfillment, Job, RoleSkill } from '../../../store/records';
 import { makeFulfillment, makeJob } from '../../../testing/factories';
 import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { storedScreeningOf } from '../screeningRecord';
@@ -180,20 +180,20 @@ it('asks with empty words where the job’s role and place are no texts', () => 
 });
 
 describe('the skills asked about', () => {
-  const welding: SkillItem = { _id: 'j1', name: 'Welding', experience: 2, certificate: true };
-  const driving: SkillItem = {
+  const welding: RoleSkill = { _id: 'j1', name: 'Welding', experience: 2, certificate: true };
+  const driving: RoleSkill = {
     _id: 'j2',
     name: 'Driving',
     experience: 1,
     certificate: false,
     checked: false,
   };
-  const forklift: SkillItem = { _id: 'j3', name: 'Forklift', experience: 3, certificate: true };
-  const stored = (...skills: SkillItem[]) =>
+  const forklift: RoleSkill = { _id: 'j3', name: 'Forklift', experience: 3, certificate: true };
+  const stored = (...skills: RoleSkill[]) =>
     skills.map((skill, at) => ({ ...skill, _id: `s${String(at)}`, checked: true, timeStamp: '2024-01-02' }));
-  const plain = ({ name, experience, certificate }: SkillItem) => ({ name, experience, certificate });
+  const plain = ({ name, experience, certificate }: RoleSkill) => ({ name, experience, certificate });
 
-  it.each<[string, SkillItem[] | undefined, unknown, SkillItem[]]>([
+  it.each<[string, RoleSkill[] | undefined, unknown, RoleSkill[]]>([
     [
       'all stored: only the certificate skills, on',
       [welding, driving, forklift],
@@ -228,7 +228,7 @@ describe('the skills asked about', () => {
   });
 
   it.each(NO_RECORD_ENTRIES)('asks about the skills of a list that also holds %s', (_case, entry) => {
-    const { skills } = visitOf({ skillSet: [welding, entry, driving] as SkillItem[] });
+    const { skills } = visitOf({ skillSet: [welding, entry, driving] as RoleSkill[] });
     expect(skills).toEqual([plain(welding), plain(driving)]);
   });
 
@@ -245,7 +245,7 @@ describe('the skills asked about', () => {
 
 describe('the pass and what is sent', () => {
   const yes = { role: true, relocate: true };
-  it.each<[string, object, SkillItem[], boolean]>([
+  it.each<[string, object, RoleSkill[], boolean]>([
     ['every answer yes, no skills', yes, [], true],
     ['a no', { ...yes, bike: false }, [], false],
     ['a skill left off', yes, [{ name: 'Welding', checked: true }, { name: 'Driving' }], false],

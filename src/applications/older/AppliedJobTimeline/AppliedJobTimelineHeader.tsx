@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { heightPercentageToDP } from '../../../services/sizes';
+import { getCompanyShortName } from '../../../ui/companyBadge';
 import { fonts } from '../../../ui/fonts';
-import { getCompanyShortName } from '../../appliedJobHelpers';
 import { TimelineTabs, type TimelineTab } from '../../JobTimeline/TimelineTabs';
 import type { TimelineSnapshot } from './timelineModel';
 

@@ -2,8 +2,7 @@
 // attribute with nothing to say is left out, since the engagement service takes only plain values.
 import { engagement, type EngagementAttributes } from '../../../platform/engagement';
 import { engagementDateTime } from '../../../services/engagementDateTime';
-import type { UserRecord } from '../../../session/signIn/userRecord';
-import type { Job } from '../../../store/records';
+import type { Job, UserRecord } from '../../../store/records';
 import { screeningCardKind } from './sections/stageRules';
 import type { TimelineScreenState, TimelineSnapshot } from './timelineModel';
 

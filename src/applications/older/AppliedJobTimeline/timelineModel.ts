@@ -2,7 +2,7 @@
 // at fixed moments (the snapshot) and its own screen state. The stage sections and the modals draw from these
 // and act through the timeline's operations.
 import type { InterviewDateOption } from '../../interviews/interviewDates';
-import type { Job, ScreeningAnswers, SkillItem } from '../../../store/records';
+import type { Job, ScreeningAnswers, RoleSkill } from '../../../store/records';
 
 /** Values copied from the job in focus; each field's comment names when the timeline copies it. */
 export interface TimelineSnapshot {
@@ -28,7 +28,7 @@ export interface TimelineSnapshot {
   interviewResult?: true;
   physicalInterview: boolean;
   /** mount, changed properties */
-  answeredSkills?: SkillItem[];
+  answeredSkills?: RoleSkill[];
   allSkillsChecked?: boolean;
   screeningQuestions?: ScreeningAnswers;
   scheduledDay?: string;

@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../../store/selectors';
 import type { AppDispatch, AppState } from '../../../store/types';
-import { checkValidImage } from '../../appliedJobHelpers';
+import { checkValidImage } from '../../../ui/companyBadge';
 import { countJoinedFeedbackReturn } from './joinedFeedbackReturns';
 import type { TimelineViewProps } from './timelineModel';
 import { timelineOperations } from './timelineOperations';

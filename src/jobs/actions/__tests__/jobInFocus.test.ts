@@ -1,7 +1,6 @@
 import { userSetUser } from '../../../profile/actions/userActions';
-import type { UserFullDetails, UserRecord } from '../../../session/signIn/userRecord';
 import { configureStore } from '../../../store/configureStore';
-import type { Job } from '../../../store/records';
+import type { Job, UserFullDetails, UserRecord } from '../../../store/records';
 import { makeApplication, makeJob, makeUser } from '../../../testing/factories';
 import {
   completeOtpFlow,

@@ -1,9 +1,8 @@
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { userSetUser } from '../../../profile/actions/userActions';
 import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
-import type { UserRecord } from '../../../session/signIn/userRecord';
 import { configureStore } from '../../../store/configureStore';
-import type { JobFilter, JobSort } from '../../../store/records';
+import type { JobFilter, JobSort, UserRecord } from '../../../store/records';
 import { makeApplication, makeJob, makeUser } from '../../../testing/factories';
 import { NO_RECORD_ENTRIES } from '../../../testing/noRecords';
 import { fetchRoles, getLocationJobs, resetJobs, setFavourite, setLinkMessage } from '../jobActions';

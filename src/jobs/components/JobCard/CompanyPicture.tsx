@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getCompanyShortName } from '../../../applications/appliedJobHelpers';
 import { colors } from '../../../ui/colors';
+import { getCompanyShortName } from '../../../ui/companyBadge';
 
 export interface CompanyPictureProps {
   /** the logo is drawn only once it is known to load */

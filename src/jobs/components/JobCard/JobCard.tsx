@@ -1,10 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLogoLoads } from '../../../applications/useLogoLoads';
 import { selectIsAppliedActive, selectPersonId, useAppSelector } from '../../../store/selectors';
 import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
 import { textOrEmpty } from '../../../ui/outsideText';
+import { useLogoLoads } from '../../../ui/useLogoLoads';
 import { setFavourite } from '../../actions/jobActions';
 import { AppliedLayout } from './AppliedLayout';
 import { appliedProgress } from './appliedProgress';

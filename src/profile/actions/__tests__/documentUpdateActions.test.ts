@@ -1,8 +1,7 @@
 import { noticeBarTestControls as notices } from '../../../platform/noticeBar';
 import { selectJob } from '../../../jobs/actions/jobActions';
 import { configureStore } from '../../../store/configureStore';
-import type { Job } from '../../../store/records';
-import type { UserRecord } from '../../../session/signIn/userRecord';
+import type { Job, UserRecord } from '../../../store/records';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeJob, makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';

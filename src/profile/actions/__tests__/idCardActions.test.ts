@@ -3,7 +3,7 @@ import { configureStore } from '../../../store/configureStore';
 import { withFakeBackEnd } from '../../../testing/actionTests';
 import { makeUser } from '../../../testing/factories';
 import { showStack, shownScreens } from '../../../testing/shownScreens';
-import type { DocumentKeys } from '../../../session/signIn/userRecord';
+import type { DocumentKeys } from '../../../store/records';
 import { submitIdCard, type IdCardForm } from '../idCardActions';
 import { userSetUser } from '../userActions';
 
@@ -37,7 +37,7 @@ async function submit(
   const store = configureStore();
   store.dispatch(userSetUser(makeUser({ userFullDetails: { _id: 'p1', DOB, docUrl } })));
   await showStack(['OnboardingUsingCard']);
-  store.dispatch(submitIdCard(form));
+  void store.dispatch(submitIdCard(form));
   await jest.advanceTimersByTimeAsync(1000);
   return {
     stored: puts.requests().map(put => new URL(put.url).pathname.split('/kestrawork-public/')[1]),

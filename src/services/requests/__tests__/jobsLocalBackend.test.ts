@@ -1,7 +1,7 @@
 import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { APPLIED_JOB_ID, NOT_APPLIED_JOB_ID } from '../../../../e2e/backend/routes/jobs';
 import type { RecordedRequest } from '../../../../e2e/backend/types';
-import type { UserRecord } from '../../../session/signIn/userRecord';
+import type { UserRecord } from '../../../store/records';
 import { loadWithBaseUrl } from '../../testing/loadWithBaseUrl';
 
 type App = {

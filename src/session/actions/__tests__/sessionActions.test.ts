@@ -8,7 +8,7 @@ import { setRootStack } from '../../../navigation/layouts';
 import { clearAuthToken } from '../../../services/apiClient';
 import { KEY_USER_TOKEN, KEY_USER_USER, STORE_PAGE_URL } from '../../../services/config';
 import { clearStorage, getData, storeData } from '../../../services/storage';
-import type { UserRecord } from '../../signIn/userRecord';
+import type { UserRecord } from '../../../store/records';
 import { userSetUser } from '../../../profile/actions/userActions';
 import { sessionEndGuard } from '../sessionEndGuard';
 import { authGetToken, authStoreToken, deleteToken } from '../tokenActions';

@@ -6,7 +6,7 @@ import { screenTable } from '../../../app/screenTable';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { loadRestClient } from '../../../services/apiClient';
-import { uiStartLoading, uiStopLoading } from '../../../store/actionIndex';
+import { uiStartLoading, uiStopLoading } from '../../../app/actionIndex';
 import { userSetUser } from '../../../profile/actions/userActions';
 import { makeUser } from '../../../testing/factories';
 import { renderScreen } from '../../../testing/renderScreen';

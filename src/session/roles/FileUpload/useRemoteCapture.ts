@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { DocumentCamera } from '../../../platform/documentCamera';
 import { realtimeDatabase, type RecordValue, type Unsubscribe } from '../../../platform/realtimeDatabase';
 import { firebaseConfig } from '../../../services/config';
-import { uploadFile } from '../../../store/actionIndex';
+import { uploadFile } from '../../../app/actionIndex';
 import type { AppDispatch } from '../../../store/types';
 import { isHttpsUrl, readCaptureStatus, type WrittenCaptureStatus } from './remoteCaptureStatus';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ProfileCard } from '../../../jobs/components/ProfileCard';
-import { fetchReferrals, referPerson } from '../../../store/actionIndex';
+import { fetchReferrals, referPerson } from '../../../app/actionIndex';
 import type { AppDispatch } from '../../../store/types';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { ProfileCard } from '../../../ui/ProfileCard';
 import { ReferralCounters } from './ReferralCounters';
 import { ReferralForm } from './ReferralForm';
 import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../../store/selectors';

@@ -5,7 +5,7 @@ import closeIcon from '../../../Assets/Icons/close.png';
 import { closeModal } from '../../../navigation';
 import { useHardwareBack } from '../../../platform/navigator';
 import { heightPercentageToDP } from '../../../services/sizes';
-import { modalClosed } from '../../../store/actionIndex';
+import { modalClosed } from '../../../app/actionIndex';
 import type { AppDispatch } from '../../../store/types';
 import { colors } from '../../../ui/colors';
 

@@ -6,7 +6,7 @@ import { userSetUser } from '../../../profile/actions/userActions';
 import { modalOpened } from '../../../store/actions/modalActions';
 import { makeUser } from '../../../testing/factories';
 import { renderScreen } from '../../../testing/renderScreen';
-import type { UserFullDetails } from '../../signIn/userRecord';
+import type { UserFullDetails } from '../../../store/records';
 
 const agentDetails: UserFullDetails = {
   _id: 'agent-1',

@@ -5,7 +5,7 @@ import { useLastAppearedComponentId } from '../../../navigation';
 import { engagement } from '../../../platform/engagement';
 import { useScreenViewed } from '../../../services/useScreenViewed';
 import { engagementFacade } from '../../../services/engagement';
-import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../../store/actionIndex';
+import { validateOTPFromServer, verifyMobileNumberFromServer } from '../../../app/actionIndex';
 import type { HeldUserRecord } from '../../../store/slices/user';
 import type { AppDispatch } from '../../../store/types';
 import { colors } from '../../../ui/colors';

@@ -4,7 +4,7 @@ import { navigatorTestControls, screenNavigator } from '../../../platform/naviga
 import { pushTestControls } from '../../../platform/push';
 import { smsReaderTestControls } from '../../../platform/smsReader';
 import { store } from '../../../app/store';
-import { uiStartLoading } from '../../../store/actionIndex';
+import { uiStartLoading } from '../../../app/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 

@@ -6,7 +6,7 @@ import { locationTestControls } from '../../../platform/location';
 import { navigatorTestControls, screenNavigator } from '../../../platform/navigator';
 import { permissionsTestControls } from '../../../platform/permissions';
 import { TERMS_OF_USE_URL } from '../../../services/config';
-import { uiStartLoading } from '../../../store/actionIndex';
+import { uiStartLoading } from '../../../app/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
 import { prepareScreenTests, stackOnShow, wait } from '../../../testing/screenTests';
 import { engagementDateTime } from '../../../services/engagementDateTime';

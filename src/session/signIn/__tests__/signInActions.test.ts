@@ -14,7 +14,7 @@ import {
   validateOTPFromServer,
   verifyMobileNumberFromServer,
 } from '../signInActions';
-import type { UserFullDetails } from '../userRecord';
+import type { UserFullDetails } from '../../../store/records';
 import { blankScreensUnderFakeTimers, stackOnShow, startOnNumberScreen } from '../../../testing/screenTests';
 
 const NUMBER = '9876543210';

@@ -6,7 +6,7 @@ import { screenNavigator } from '../../../platform/navigator';
 import { noticeBarTestControls } from '../../../platform/noticeBar';
 import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { validateOTPFromServer, verifyMobileNumberFromServer } from '../signInActions';
-import type { UserFullDetails } from '../userRecord';
+import type { UserFullDetails } from '../../../store/records';
 import { stackOnShow, startOnNumberScreen } from '../../../testing/screenTests';
 
 const NUMBER = '9876543210';

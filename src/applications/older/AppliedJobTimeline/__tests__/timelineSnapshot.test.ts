@@ -3,7 +3,7 @@
  */
 import { makeFulfillment } from '../../../../testing/factories';
 import { makeTimelineJob } from '../../../../testing/timelineFixtures';
-import type { SkillItem } from '../../../../store/records';
+import type { RoleSkill } from '../../../../store/records';
 import { countdownValues, mountValues } from '../timelineSnapshot';
 
 declare const setTimeZone: (zone: string) => void;
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('the values the timeline takes', () => {
-  it.each<[string, SkillItem[] | undefined, boolean | undefined]>([
+  it.each<[string, RoleSkill[] | undefined, boolean | undefined]>([
     ['every skill held', [{ checked: true }, { checked: true }], true],
     ['one switched off', [{ checked: true }, { checked: false }], false],
     ['one neither held nor switched', [{ checked: true }, {}], false],

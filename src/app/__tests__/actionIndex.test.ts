@@ -22,10 +22,10 @@ import * as userRecordActions from '../../session/actions/userRecordActions';
 import * as versionCheckActions from '../../session/actions/versionCheckActions';
 import * as signInActions from '../../session/signIn/signInActions';
 import * as actionIndex from '../actionIndex';
-import * as modalActions from '../actions/modalActions';
-import * as placeActions from '../actions/placeActions';
-import * as uiActions from '../actions/uiActions';
-import { configureStore } from '../configureStore';
+import * as modalActions from '../../store/actions/modalActions';
+import * as placeActions from '../../store/actions/placeActions';
+import * as uiActions from '../../store/actions/uiActions';
+import { configureStore } from '../../store/configureStore';
 
 // the modules that define what the index offers
 const groups: Record<string, object> = {

@@ -1,7 +1,7 @@
 // The one place screens and actions take action creators from. Each group adds its own lines.
 
-export { addPlace, deletePlace, selectPlace, deselectPlace } from './actions/placeActions';
-export { uiStartLoading, uiStopLoading } from './actions/uiActions';
+export { addPlace, deletePlace, selectPlace, deselectPlace } from '../store/actions/placeActions';
+export { uiStartLoading, uiStopLoading } from '../store/actions/uiActions';
 export {
   addJobs,
   uiJobStartRefresh,
@@ -69,7 +69,7 @@ export {
   updateJoinedProof,
 } from '../jobs/actions/applicationStepActions';
 export { redirect } from '../jobs/actions/deepLinkRedirect';
-export { modalOpened, modalClosed } from './actions/modalActions';
+export { modalOpened, modalClosed } from '../store/actions/modalActions';
 export { authGetToken, deleteToken } from '../session/actions/tokenActions';
 export { authAutoSignIn } from '../session/actions/autoSignInActions';
 export { getVersionFromServer } from '../session/actions/versionCheckActions';

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { AxiosAdapter } from 'axios';
 import { render, screen } from '@testing-library/react-native';
-import builtInPicture from '../../../Assets/Icons/profilepicture.png';
-import { VernacManager } from '../../../localisation';
-import { loadRestClient } from '../../../services/apiClient';
-import { fakeApi } from '../../../testing/fakeApi';
+import builtInPicture from '../../Assets/Icons/profilepicture.png';
+import { VernacManager } from '../../localisation';
+import { loadRestClient } from '../../services/apiClient';
+import { fakeApi } from '../../testing/fakeApi';
 import { ProfileCard } from '../ProfileCard';
 
 const PHOTO = 'https://cdn.example.com/people/meena.jpg';

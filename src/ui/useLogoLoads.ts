@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { checkValidImage } from './appliedJobHelpers';
+import { checkValidImage } from './companyBadge';
 
 /**
  * Whether the logo at the address loads: false until its probe says so. An answer after the owner is gone, or

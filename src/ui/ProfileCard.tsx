@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import builtInPicture from '../../Assets/Icons/profilepicture.png';
-import { t } from '../../localisation';
-import { HomeScreenToProfileDetailsScreen } from '../../navigation';
-import { colors } from '../../ui/colors';
-import { outsideText } from '../../ui/outsideText';
-import { TM14, TSB18 } from '../../ui/textStyles';
+import builtInPicture from '../Assets/Icons/profilepicture.png';
+import { t } from '../localisation';
+import { HomeScreenToProfileDetailsScreen } from '../navigation';
+import { colors } from './colors';
+import { outsideText } from './outsideText';
+import { TM14, TSB18 } from './textStyles';
 
 // The name and the address come from the back end as it sent them: whatever is no text is left out.
 export interface ProfileCardProps {

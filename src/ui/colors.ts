@@ -41,8 +41,8 @@ export const colors = {
   inactiveCard: '#FAFBFC',
   /** Light buttons, chips and logo tiles. */
   paleBlueFill: '#E5EEF7',
-  /** The quiet button beside a main one (skip, keep). */
-  quietButton: '#E6F0FA',
+  /** The ground of a quiet answer beside a main one, and of the invitation card. */
+  quietBlue: '#E6F0FA',
   /** The cancel button of a sheet. */
   cancelButton: '#E6EEF8',
   /** The skip button under a scanned code. */

@@ -87,7 +87,7 @@ export const colors = {
   splashDivider: '#EBEBEB',
   /** A page dot that is not the current page. */
   pageDot: '#E9EAEA',
-  /** The lines and discs of a step not yet reached. */
+  /** The discs of the job card's stepper, and the badge of an application that is no longer active. */
   stepperGrey: '#CBCED2',
   /** The line between steps of the older timeline. */
   stepConnector: '#DBE3EE',

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 8 },
   footer: { flexDirection: 'row', padding: 12, gap: 12 },
   button: { flex: 1, paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
-  closeButton: { backgroundColor: '#F4F7FB' },
+  closeButton: { backgroundColor: colors.panelBackground },
   closeText: { fontSize: 16, fontWeight: 'bold', color: colors.brandBlue },
   applyButton: { backgroundColor: colors.brandBlue },
   applyText: { fontSize: 16, fontWeight: 'bold', color: colors.white },

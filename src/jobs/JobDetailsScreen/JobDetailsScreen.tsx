@@ -127,7 +127,7 @@ function FullJobDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  page: { flex: 1, backgroundColor: colors.panelBackground },
   top: {
     minHeight: heightPercentageToDP(22),
     backgroundColor: colors.brandBlue,

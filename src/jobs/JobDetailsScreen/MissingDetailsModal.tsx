@@ -52,7 +52,7 @@ export function MissingDetailsModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingHorizontal: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.backdrop },
   close: { alignSelf: 'flex-end', marginBottom: 12 },
   closeIcon: { width: 36, height: 36 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, alignItems: 'center' },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightButton: { backgroundColor: '#E5EEF7' },
+  lightButton: { backgroundColor: colors.paleBlueFill },
   lightButtonText: { color: colors.brandBlue, fontWeight: 'bold' },
   filledButton: { backgroundColor: colors.brandBlue },
   filledButtonText: { color: colors.white, fontWeight: 'bold' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import backArrow from '../../Assets/Icons/arrowWhite.png';
 import radio from '../../Assets/Icons/radio.png';
@@ -14,6 +14,7 @@ import {
 } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { closeJobModal } from '../actions/closeModal';
 import { applyFilters } from '../actions/filterActions';
 import { toggledChoice } from '../choiceOfFive';
@@ -97,9 +98,7 @@ export function FilterScreen() {
   return (
     <View testID="filter-screen" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="filter-back" accessibilityRole="button" onPress={close}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
+        <IconButton testID="filter-back" icon={backArrow} iconStyle={styles.back} onPress={close} />
         <Text style={styles.title}>sort and filters</Text>
         <Pressable
           testID="filter-reset"

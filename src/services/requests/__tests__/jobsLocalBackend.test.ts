@@ -91,27 +91,41 @@ it('keeps a favourite for the person, and refuses one of a job it does not know'
   expect(store.getState().jobs.savedJobs.map(saved => saved._id)).toContain(NOT_APPLIED_JOB_ID);
 });
 
-it('redirects a link to the job or to the application, the id arriving whole', async () => {
-  const { store, redirect } = app;
-  await store.dispatch(redirect(`https://links.example.com/P2H4/s?jobID=${NOT_APPLIED_JOB_ID}`, 'person-1'));
-  expect(store.getState().appliedJobs.selectedJob.jobData?.job?._id).toBe(NOT_APPLIED_JOB_ID);
-
-  await store.dispatch(redirect(`x?jobID=${APPLIED_JOB_ID}&notification=NotJoining`, 'person-1'));
-  expect(store.getState().appliedJobs.selectedJob.jobData).toMatchObject({
-    _id: `application-${APPLIED_JOB_ID}`,
+describe('a link', () => {
+  // the notice 600 ms later and the move's completion run on the fake clock and end with the test; the
+  // requests to the local back end run on the real one
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  expect(store.getState().deeplink.stage).toBe('Not Joining');
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
-  await store.dispatch(redirect('x?jobID=job-1%26person%3Dperson-2', 'person-1'));
-  const lookups = await recorded('job/fetchJobById');
-  expect(lookups.map(request => request.query)).toEqual([
-    { id: NOT_APPLIED_JOB_ID, person: 'person-1' },
-    { id: APPLIED_JOB_ID, person: 'person-1' },
-    { id: 'job-1&person=person-2', person: 'person-1' },
-  ]);
-  expect((await recorded('application/fetchApplicationById'))[0]?.query).toEqual({
-    id: APPLIED_JOB_ID,
-    person: 'person-1',
+  it('redirects a link to the job or to the application, the id arriving whole', async () => {
+    const { store, redirect } = app;
+    await store.dispatch(
+      redirect(`https://links.example.com/P2H4/s?jobID=${NOT_APPLIED_JOB_ID}`, 'person-1'),
+    );
+    expect(store.getState().appliedJobs.selectedJob.jobData?.job?._id).toBe(NOT_APPLIED_JOB_ID);
+
+    await store.dispatch(redirect(`x?jobID=${APPLIED_JOB_ID}&notification=NotJoining`, 'person-1'));
+    expect(store.getState().appliedJobs.selectedJob.jobData).toMatchObject({
+      _id: `application-${APPLIED_JOB_ID}`,
+    });
+    expect(store.getState().deeplink.stage).toBe('Not Joining');
+
+    await store.dispatch(redirect('x?jobID=job-1%26person%3Dperson-2', 'person-1'));
+    const lookups = await recorded('job/fetchJobById');
+    expect(lookups.map(request => request.query)).toEqual([
+      { id: NOT_APPLIED_JOB_ID, person: 'person-1' },
+      { id: APPLIED_JOB_ID, person: 'person-1' },
+      { id: 'job-1&person=person-2', person: 'person-1' },
+    ]);
+    expect((await recorded('application/fetchApplicationById'))[0]?.query).toEqual({
+      id: APPLIED_JOB_ID,
+      person: 'person-1',
+    });
   });
 });
 

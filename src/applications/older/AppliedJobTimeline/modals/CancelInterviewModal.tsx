@@ -13,6 +13,7 @@ import { timelineStyles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { cardStyles } from './CongratulationsModal';
 import { cardSize, TimelinePanel } from './TimelinePanel';
+import { colors } from '../../../../ui/colors';
 
 export function CancelInterviewModal({ job, snapshot, state, setState }: TimelineViewProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -65,6 +66,6 @@ export function CancelInterviewModal({ job, snapshot, state, setState }: Timelin
 
 const styles = StyleSheet.create({
   icon: { width: 56, height: 56 },
-  sure: { backgroundColor: '#FDEBEC' },
-  sureText: { color: '#D72639' },
+  sure: { backgroundColor: colors.cancelPale },
+  sureText: { color: colors.errorRed },
 });

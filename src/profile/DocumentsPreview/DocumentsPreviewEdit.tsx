@@ -16,7 +16,7 @@ import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { uploadDocumentStep } from '../actions/documentStepActions';
-import { getAllSignedUrl } from '../actions/signedUrlActions';
+import { getAllSignedUrl } from '../../app/actionIndex';
 import { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';
 import { useDocumentCapture } from './useDocumentCapture';

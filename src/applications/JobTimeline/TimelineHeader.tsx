@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import backArrow from '../../Assets/Icons/arrow3.png';
 import type { Job } from '../../store/records';
 import { fonts } from '../../ui/fonts';
@@ -7,6 +7,7 @@ import { useLogoLoads } from '../../ui/useLogoLoads';
 import { CompanyPicture } from '../../jobs/components/JobCard/CompanyPicture';
 import { timelineCompanyName } from '../companyNames';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 
 interface TimelineHeaderProps {
   job: Job | undefined;
@@ -23,9 +24,13 @@ export function TimelineHeader({ job, onBack }: TimelineHeaderProps) {
   const hasImage = useLogoLoads(logo);
   return (
     <View style={styles.header}>
-      <Pressable testID="timeline-back" accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
-        <Image source={backArrow} style={styles.back} />
-      </Pressable>
+      <IconButton
+        testID="timeline-back"
+        label="back"
+        icon={backArrow}
+        iconStyle={styles.back}
+        onPress={onBack}
+      />
       <View style={styles.company}>
         <View testID="timeline-mark">
           <CompanyPicture

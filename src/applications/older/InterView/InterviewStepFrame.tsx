@@ -1,11 +1,12 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import closeIcon from '../../../Assets/Icons/close.png';
 import { popToRootDynamic, useLastAppearedComponentId } from '../../../navigation';
 import { useHardwareBack } from '../../../platform/navigator';
 import { usePageViewed } from '../../../profile/usePageViewed';
 import { RedrawGuard } from '../../../session/signIn/RedrawGuard';
 import { colors } from '../../../ui/colors';
+import { IconButton } from '../../../ui/IconButton';
 import { fonts } from '../../../ui/fonts';
 import { shortAddress } from '../../interviews/interviewPlace';
 
@@ -53,14 +54,13 @@ export function InterviewStepFrame({ screenName, step, pageTitle, address, child
               />
             ))}
           </View>
-          <Pressable
+          <IconButton
             testID="interview-step-cross"
-            accessibilityRole="button"
-            accessibilityLabel="close"
+            label="close"
+            icon={closeIcon}
+            iconStyle={styles.cross}
             onPress={onPressCross}
-          >
-            <Image source={closeIcon} style={styles.cross} />
-          </Pressable>
+          />
         </View>
         {shownAddress ? <Text style={styles.address}>{shownAddress}</Text> : null}
         {children}

@@ -7,7 +7,7 @@ import { t } from '../../localisation';
 import { joinedFeedbackToJobTimeLine } from '../../navigation';
 import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import { engagement } from '../../platform/engagement';
-import { uploadDocToS3 } from '../../profile/actions/documentUploadActions';
+import { uploadDocToS3 } from '../../app/actionIndex';
 import { deviceWidth } from '../../services/sizes';
 import { showNoticeLater } from '../../services/snackbar';
 import { engagementDateTime } from '../../services/engagementDateTime';

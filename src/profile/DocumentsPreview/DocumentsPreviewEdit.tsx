@@ -15,7 +15,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { uploadDocumentStep } from '../actions/documentStepActions';
-import { getAllSignedUrl } from '../actions/signedUrlActions';
+import { getAllSignedUrl } from '../../app/actionIndex';
 import { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';
 import { useDocumentCapture } from './useDocumentCapture';

@@ -7,10 +7,9 @@ import {
   TimelinetoInterView1,
 } from '../../../navigation';
 import { COMPLETION_DELAY_MS } from '../../../navigation/completion';
-import { getLocationJobs } from '../../../jobs/actions/jobActions';
+import { getLocationJobs, geoFenceCheck } from '../../../app/actionIndex';
 import { checkPermission, requestPermission } from '../../../services/permissions';
 import { showNoticeLater } from '../../../services/snackbar';
-import { geoFenceCheck } from '../../../session/signIn/signInActions';
 import type { DeferredAction } from '../../../store/types';
 import { colors } from '../../../ui/colors';
 

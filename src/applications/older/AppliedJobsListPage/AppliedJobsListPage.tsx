@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { updateAppliedStatus } from '../../../jobs/actions/applicationStepActions';
+import { updateAppliedStatus } from '../../../app/actionIndex';
 import { useScreenAppeared } from '../../../navigation/useScreenAppeared';
 import { heightPercentageToDP, widthPercentageToDP } from '../../../services/sizes';
 import type { JobApplication } from '../../../store/records';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { setPrefferedDate, setPrefferedTime } from '../../../../jobs/actions/jobInFocusActions';
+import { setPrefferedDate, setPrefferedTime } from '../../../../app/actionIndex';
 import { t } from '../../../../localisation';
 import type { AppDispatch } from '../../../../store/types';
 import {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { pictureAddress } from './backend/pictures';
 import type { JobsRouteFailure } from './backend/routes/jobs';
 import type { TreeSnapshot } from '../src/platform/navigator';
+import { storedSession } from './backend/storedSession';
 import type { BackendState, RecordedRequest } from './backend/types';
 
 /** Forgets recorded requests and restores the default scenario. */
@@ -87,10 +88,9 @@ export async function startSignedIn(
   userFields: Record<string, unknown> = {},
 ): Promise<void> {
   const user = { userName: 'Staff', mobileNumber: '9876543210', userFullDetails, ...userFields };
-  await page.addInitScript(stored => {
-    localStorage.setItem('KEY_USER_TOKEN', 'token-of-an-earlier-run');
-    localStorage.setItem('KEY_USER_USER', stored);
-  }, JSON.stringify(user));
+  await page.addInitScript(session => {
+    for (const [key, value] of Object.entries(session)) localStorage.setItem(key, value);
+  }, storedSession(user));
   await page.goto('/');
 }
 
@@ -124,10 +124,9 @@ type OpenTabOptions = {
   /** The signed-in user; the back end's candidate unless given. */
   candidate?: { userFullDetails: Record<string, unknown>; userFields?: Record<string, unknown> };
   /**
-   * Reach the tab by the road the app takes, so that all four tabs are mounted under the tab bar: the language
-   * screen, opened from anywhere but the splash screen, saves into the tab root on the profile tab; then the
-   * tab's button. Without it the tab's screen stands alone on a root stack, with its name as id, so that the
-   * moves that push from "HomeScreen" or "SavedJobsList" find it.
+   * Open the tab root on that tab, as the preview's address does, so that all four tabs are mounted under the
+   * tab bar. Without it the tab's screen stands alone on a root stack, with its name as id, so that the moves
+   * that push from "HomeScreen" or "SavedJobsList" find it.
    */
   tabRoot?: boolean;
 };
@@ -147,10 +146,18 @@ export async function openTab(
     await callTestControl(page, 'navigator', 'showAsRoot', screen);
     return;
   }
-  await callTestControl(page, 'navigator', 'showAsRoot', 'SelectLanguageScreen');
-  await page.getByText('save & next').click();
-  await expect(page.getByTestId(`bottom-tab-${TAB_SCREENS.length - 1}`)).toBeVisible();
-  await page.getByTestId(`bottom-tab-${tab}`).click();
+  await endAddressWith(page, `#open=${screen}`);
+  await expect(page.getByTestId(`bottom-tab-${tab}`)).toBeVisible();
+}
+
+/**
+ * Changes the ending of the running app's address, as one does in the browser's address bar: "#open=Name"
+ * opens that place, keeping what the app holds.
+ */
+export async function endAddressWith(page: Page, ending: string): Promise<void> {
+  await page.evaluate(hash => {
+    location.hash = hash;
+  }, ending);
 }
 
 /** Opens the timeline of the applied tab's application at that place in its list, through its "view status". */

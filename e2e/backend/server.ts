@@ -9,6 +9,7 @@ import { OBJECT_STORE_PREFIX, objectStoreBackend } from './objectStore';
 import { PICTURES_PREFIX, pictureReply } from './pictures';
 
 export { OBJECT_STORE_PREFIX };
+import { previewReply } from './preview';
 import { initialState, routeTables } from './routes';
 import type { BackendState, RecordedRequest, Reply, RouteTable } from './types';
 
@@ -165,6 +166,8 @@ export async function startBackend(
     }
     if (url.pathname.startsWith(PICTURES_PREFIX))
       return pictureReply(url.pathname.slice(PICTURES_PREFIX.length));
+    const preview = previewReply(url, state);
+    if (preview) return preview;
     if (!url.pathname.startsWith(API_PREFIX)) {
       return staticRoot ? staticReply(staticRoot, url.pathname) : NOT_FOUND;
     }

@@ -5,6 +5,7 @@ import { currDate } from '../services/sizes';
 import { useScreenViewed } from '../services/useScreenViewed';
 import { listenToNotificationsOnce } from './homeNotifications';
 import { JobsScreen } from './JobsScreen';
+import { colors } from '../ui/colors';
 
 function jobsHomeOpened(): void {
   firebaseLogEvent('jobs_HomeScreen', { name: 'jobshomeScreen', time: currDate() });
@@ -22,5 +23,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
 });

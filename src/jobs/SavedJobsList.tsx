@@ -114,7 +114,7 @@ export function SavedJobsList() {
 
 const styles = StyleSheet.create({
   // the band's upper part lies above the window
-  screen: { flex: 1, marginTop: -heightPercentageToDP(16), backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, marginTop: -heightPercentageToDP(16), backgroundColor: colors.screenBackground },
   column: { flex: 1 },
   band: { width: '100%', height: heightPercentageToDP(24), backgroundColor: colors.brandBlue },
   title: {

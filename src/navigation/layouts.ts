@@ -66,10 +66,16 @@ function bottomTabsLayout(): BottomTabsLayout {
   };
 }
 
-/** The tab root, opened on the profile tab. The tab is asked for at once: the navigator keeps the order. */
+/** The tab root, opened on the tab at `index`. The tab is asked for at once: the navigator keeps the order. */
+export function openTabRoot(index: number): Promise<void> {
+  const shown = screenNavigator.setRoot(bottomTabsLayout());
+  const selected = requestTab(index);
+  return Promise.all([shown, selected]).then(() => undefined);
+}
+
+/** The tab root, opened on the profile tab. */
 export function reloadAndMoveToLastTab(): void {
-  settle(screenNavigator.setRoot(bottomTabsLayout()));
-  settle(requestTab(PROFILE_TAB_INDEX));
+  settle(openTabRoot(PROFILE_TAB_INDEX));
 }
 
 /** Fails, changing nothing, while no tab root is on show. */

@@ -55,10 +55,10 @@ export function ProfileFormFrame({
 const BAND_HEIGHT = heightPercentageToDP(33);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   band: {
     height: BAND_HEIGHT,
-    backgroundColor: '#DCEBFB',
+    backgroundColor: colors.formBand,
     paddingHorizontal: 24,
     paddingBottom: 56,
     justifyContent: 'flex-end',

@@ -10,6 +10,7 @@ import peoplePicture from '../Assets/Images/zoralBoys.png';
 import gridPicture from '../Assets/Images/gridimage.png';
 import otherAppLogo from '../Assets/Logo/tornevalleyLogo.png';
 import arrow from '../Assets/Icons/arrow.png';
+import { colors } from '../ui/colors';
 
 /** The notice on which a candidate's start-up ends: the service has moved to the makers' other app. */
 export function UpdateScreen() {
@@ -75,17 +76,17 @@ export function UpdateScreen() {
   );
 }
 
-const mutedText = { fontFamily: 'Gilroy', fontWeight: '200', color: 'rgba(38, 45, 51, 0.6)' } as const;
+const mutedText = { fontFamily: 'Gilroy', fontWeight: '200', color: colors.fadedText } as const;
 const titleText = {
   fontFamily: 'Gilroy',
   fontSize: 18,
   fontWeight: '700',
-  color: '#262D33',
+  color: colors.darkText,
   lineHeight: 30,
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   cornerPicture: {
     position: 'absolute',
     top: 0,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   installBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F4F4FA',
+    backgroundColor: colors.installBox,
     padding: normalize(16),
   },
   otherAppLogo: { width: normalize(75), height: normalize(75), marginRight: normalize(12) },
@@ -132,11 +133,11 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
     paddingVertical: normalize(8),
     borderRadius: 8,
-    backgroundColor: '#FF8718',
+    backgroundColor: colors.installButton,
   },
-  installButtonText: { fontFamily: 'Gilroy', fontSize: 14, fontWeight: '600', color: 'white' },
+  installButtonText: { fontFamily: 'Gilroy', fontSize: 14, fontWeight: '600', color: colors.white },
   arrow: { width: normalize(12), height: normalize(16), marginLeft: normalize(6) },
-  bottomBar: { alignItems: 'center', backgroundColor: '#E8EAF4', padding: normalize(12) },
+  bottomBar: { alignItems: 'center', backgroundColor: colors.updateBar, padding: normalize(12) },
   bottomText: { ...mutedText, fontSize: 14, lineHeight: 22, textAlign: 'center' },
   links: { flexDirection: 'row' },
   link: { ...mutedText, fontSize: 14, lineHeight: 22, textDecorationLine: 'underline' },

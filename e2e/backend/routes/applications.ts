@@ -67,6 +67,15 @@ function jobOf(key: string, n: number, fields: Record<string, unknown> = {}) {
     docsRequired: 'Aadhaar Card,PAN Card',
     skillSet: [{ _id: `skill-${n}`, name: 'Two-wheeler riding', experience: 1 }],
     communicationLanguage: [{ _id: 'lang-kn', name: 'Kannada', isMandatory: true }],
+    // what the job asks of the profile: the documents checklist over the timeline lists it
+    requiredDetails: {
+      basicProfile: true,
+      currentAddress: n % 2 === 0,
+      aadharCard: true,
+      panCard: true,
+      drivingLicence: n % 3 === 2,
+      bankAccount: true,
+    },
     ...fields,
   };
 }
@@ -85,7 +94,11 @@ const at = (status: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-type ListedJob = { _id: string; hiringCenter?: { companyName?: string; companyLogoURL?: string } };
+type ListedJob = {
+  _id: string;
+  hiringCenter?: { companyName?: string; companyLogoURL?: string };
+  requiredDetails?: unknown;
+};
 
 function stored(
   person: string,
@@ -102,6 +115,8 @@ function stored(
       companyName: job.hiringCenter?.companyName,
       companyLogoURL: job.hiringCenter?.companyLogoURL,
     },
+    // the card's record becomes the job in focus, so it carries what the job asks for
+    ...(job.requiredDetails !== undefined && { requiredDetails: job.requiredDetails }),
     ...(fulfillment && { fulfillment }),
   };
   return { person, isActive, record };

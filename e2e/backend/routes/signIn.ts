@@ -2,15 +2,21 @@
 // code; any other number, or another code, is turned away with the replies the app shows.
 import type { BackendState, Reply, RouteTable } from '../types';
 import { pictureAddress } from '../pictures';
+import { CITIES } from './startup';
 
 /** The one password this back end accepts. */
 export const SIGN_IN_TEST_CODE = '1234';
 
-/** What the back end knows of one number; no `userFullDetails` means a number without a person record. */
+/**
+ * What the back end knows of one number; no `userFullDetails` means a number without a person record. The
+ * preferred cities are those the person chose in the app, which keeps them itself: the preview's session
+ * starts with them.
+ */
 export type SignInAccount = {
   userName?: string;
   profilePicUrl?: string;
   userFullDetails?: Record<string, unknown>;
+  preferredLocation?: readonly Record<string, unknown>[];
 };
 
 export const KNOWN_NUMBERS = {
@@ -22,11 +28,16 @@ export const KNOWN_NUMBERS = {
   newCandidate: '8765432109',
 } as const;
 
+// the roles of the browse tab's pages
 const completeProfile = {
   photoURL: pictureAddress('people', 'asha'),
   name: 'Asha Rao',
   gender: 'female',
   DOB: '1998-04-01',
+  preferredJobRole: [
+    { name: 'Cook', skillSet: [{ _id: 'skill-tandoor', name: 'Tandoor', experience: 2 }] },
+    { name: 'Driver', skillSet: [{ _id: 'skill-car', name: 'Car driving', experience: 1 }] },
+  ],
 };
 
 export function signInInitialState(): BackendState {
@@ -35,6 +46,7 @@ export function signInInitialState(): BackendState {
       userName: 'Asha Rao',
       profilePicUrl: pictureAddress('people', 'asha-small'),
       userFullDetails: { _id: 'person-1', type: 'candidate', ...completeProfile },
+      preferredLocation: CITIES.filter(city => city.cityName === 'Bengaluru'),
     },
     [KNOWN_NUMBERS.agent]: {
       userName: 'Ravi Kumar',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import backArrow from '../../Assets/Icons/arrowWhite.png';
 import radio from '../../Assets/Icons/radio.png';
@@ -14,6 +14,7 @@ import {
 } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { closeJobModal } from '../actions/closeModal';
 import { applyFilters } from '../actions/filterActions';
 import { toggledChoice } from '../choiceOfFive';
@@ -97,9 +98,7 @@ export function FilterScreen() {
   return (
     <View testID="filter-screen" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="filter-back" accessibilityRole="button" onPress={close}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
+        <IconButton testID="filter-back" icon={backArrow} iconStyle={styles.back} onPress={close} />
         <Text style={styles.title}>sort and filters</Text>
         <Pressable
           testID="filter-reset"
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 8 },
   footer: { flexDirection: 'row', padding: 12, gap: 12 },
   button: { flex: 1, paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
-  closeButton: { backgroundColor: '#F4F7FB' },
+  closeButton: { backgroundColor: colors.panelBackground },
   closeText: { fontSize: 16, fontWeight: 'bold', color: colors.brandBlue },
   applyButton: { backgroundColor: colors.brandBlue },
   applyText: { fontSize: 16, fontWeight: 'bold', color: colors.white },

@@ -56,11 +56,11 @@ export function FilterTabs({ shown, hasChoice, onShow }: FilterTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: 96, backgroundColor: '#F4F7FB' },
+  column: { width: 96, backgroundColor: colors.panelBackground },
   button: { alignItems: 'center', paddingVertical: 18 },
   activeButton: { backgroundColor: colors.white },
   icon: { width: 28, height: 28 },
-  label: { marginTop: 6, fontSize: 14, color: '#8697A8' },
+  label: { marginTop: 6, fontSize: 14, color: colors.mutedText },
   activeLabel: { color: colors.brandBlue },
   dot: { position: 'absolute', top: 12, right: 22, width: 8, height: 8 },
 });

@@ -39,7 +39,7 @@ export function SalaryRangeSlider({ min, max, callback }: SalaryRangeSliderProps
           markerColor={colors.brandBlue}
           markerTouchSize={75}
           trackWidth={12}
-          trackColor="#F4F7FB"
+          trackColor={colors.panelBackground}
           selectedTrackColor={colors.brandBlue}
           onValuesChange={multiSliderValuesChange}
         />
@@ -54,9 +54,9 @@ export function SalaryRangeSlider({ min, max, callback }: SalaryRangeSliderProps
 
 const styles = StyleSheet.create({
   box: { flex: 1, padding: 16 },
-  label: { fontSize: 14, color: '#8697A8' },
+  label: { fontSize: 14, color: colors.mutedText },
   range: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: colors.ink },
   sliderRow: { flexDirection: 'row', marginTop: 8 },
   ends: { justifyContent: 'space-between', paddingVertical: 28, marginLeft: 8 },
-  end: { fontSize: 14, color: '#8697A8' },
+  end: { fontSize: 14, color: colors.mutedText },
 });

@@ -55,9 +55,9 @@ export function GenderRestrictionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.backdrop },
   close: { alignSelf: 'flex-end', padding: 12 },
-  closeMark: { color: '#C4C4C4', fontFamily: fonts.gilroyBold, fontSize: 20 },
+  closeMark: { color: colors.lightLine, fontFamily: fonts.gilroyBold, fontSize: 20 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, alignItems: 'center' },
   picture: { width: 160, height: 140, marginBottom: 16 },
   text: { color: colors.ink, fontFamily: fonts.gilroySemiBold, fontSize: 18, textAlign: 'center' },

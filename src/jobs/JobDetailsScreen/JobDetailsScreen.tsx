@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import backArrow from '../../Assets/JobDetails/arrow3.png';
 import heartEmpty from '../../Assets/JobDetails/heart.png';
@@ -11,6 +11,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes'
 import { selectJobInFocus, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { setFavouriteValue } from '../actions/jobActions';
 import { leaveJobDetails, markJobFavourite, shareJob } from '../actions/jobDetailsActions';
@@ -77,35 +78,32 @@ function FullJobDetails() {
     <View testID="job-details" style={styles.page}>
       <View style={styles.top}>
         <View style={styles.bar}>
-          <Pressable
+          <IconButton
             testID="job-details-back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
+            label="back"
+            icon={backArrow}
+            iconStyle={styles.barIcon}
             onPress={handleBackButton}
-          >
-            <Image source={backArrow} style={styles.barIcon} />
-          </Pressable>
+          />
           <View style={styles.barRight}>
-            <Pressable
+            <IconButton
               testID="job-details-share"
-              accessibilityRole="button"
-              accessibilityLabel="share"
+              label="share"
+              icon={shareIcon}
+              iconStyle={styles.barIcon}
               onPress={handleShare}
-            >
-              <Image source={shareIcon} style={styles.barIcon} />
-            </Pressable>
-            <Pressable
+            />
+            <IconButton
               testID="job-details-heart"
-              accessibilityRole="button"
-              accessibilityLabel="favourite"
-              accessibilityState={{ checked: isFavourite }}
+              label="favourite"
+              checked={isFavourite}
+              icon={isFavourite ? heartFilled : heartEmpty}
               style={styles.heart}
+              iconStyle={styles.barIcon}
               onPress={() => {
                 handleFavourite(!isFavourite);
               }}
-            >
-              <Image source={isFavourite ? heartFilled : heartEmpty} style={styles.barIcon} />
-            </Pressable>
+            />
           </View>
         </View>
         <JobHeader job={shownJob} hasImage={hasImage} />
@@ -127,7 +125,7 @@ function FullJobDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  page: { flex: 1, backgroundColor: colors.panelBackground },
   top: {
     minHeight: heightPercentageToDP(22),
     backgroundColor: colors.brandBlue,

@@ -42,7 +42,7 @@ export function JobHeader({ job, hasImage }: JobHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   square: { width: 64, height: 64, borderRadius: 8 },
-  initialsTile: { backgroundColor: '#FF3B4A', alignItems: 'center', justifyContent: 'center' },
+  initialsTile: { backgroundColor: colors.initialsTile, alignItems: 'center', justifyContent: 'center' },
   initials: { color: colors.white, fontFamily: fonts.gilroyBold, fontSize: 24 },
   texts: { flex: 1, marginLeft: 14 },
   company: { color: colors.white, fontFamily: fonts.gilroyMedium, fontSize: 13 },

@@ -93,7 +93,7 @@ export function LocalitySheet({ visible, areas, chosen, ...handlers }: LocalityS
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -122,16 +122,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D5D6',
+    borderBottomColor: colors.sheetGrey,
   },
   areaName: { color: colors.ink, fontFamily: fonts.gilroyMedium, fontSize: 15 },
   areaChosen: { color: colors.brandBlue },
   mark: { width: 20, height: 20 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 6 },
-  cancel: { backgroundColor: '#E6EEF8', marginRight: 8 },
+  cancel: { backgroundColor: colors.cancelButton, marginRight: 8 },
   cancelText: { color: colors.brandBlue, fontFamily: fonts.gilroySemiBold, fontSize: 16 },
   save: { backgroundColor: colors.brandBlue, marginLeft: 8 },
-  saveDisabled: { backgroundColor: '#D4D5D6', marginLeft: 8 },
+  saveDisabled: { backgroundColor: colors.sheetGrey, marginLeft: 8 },
   saveText: { color: colors.white, fontFamily: fonts.gilroySemiBold, fontSize: 16 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import closeOverlay from '../../Assets/JobDetails/closeOverlay.png';
 import missingDetails from '../../Assets/JobDetails/missingDetails.png';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
+import { IconButton } from '../../ui/IconButton';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { TM14 } from '../../ui/text/TM14';
 
@@ -25,15 +26,14 @@ export function MissingDetailsModal({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View testID="missing-details" style={styles.backdrop}>
-        <Pressable
+        <IconButton
           testID="missing-details-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          label="close"
+          icon={closeOverlay}
           style={[styles.close, { marginTop: marginTop as `${number}%` }]}
+          iconStyle={styles.closeIcon}
           onPress={onClose}
-        >
-          <Image source={closeOverlay} style={styles.closeIcon} />
-        </Pressable>
+        />
         <View style={styles.card}>
           <Image source={missingDetails} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Missing your</Text>
@@ -52,7 +52,7 @@ export function MissingDetailsModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingHorizontal: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.backdrop },
   close: { alignSelf: 'flex-end', marginBottom: 12 },
   closeIcon: { width: 36, height: 36 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, alignItems: 'center' },

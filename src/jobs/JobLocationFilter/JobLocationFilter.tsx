@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import closeIcon from '../../Assets/Icons/Rectangle.png';
 import { t } from '../../localisation';
@@ -9,6 +9,7 @@ import type { City } from '../../store/records';
 import { selectCityList, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { saveCityChoice } from '../actions/cityPickerActions';
 import { closeJobModal } from '../actions/closeModal';
 import { toggledChoice } from '../choiceOfFive';
@@ -58,9 +59,13 @@ export function JobLocationFilter() {
   return (
     <View style={styles.screen}>
       <View style={styles.sheet}>
-        <Pressable testID="close-picker" accessibilityRole="button" onPress={close} style={styles.close}>
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </Pressable>
+        <IconButton
+          testID="close-picker"
+          icon={closeIcon}
+          style={styles.close}
+          iconStyle={styles.closeIcon}
+          onPress={close}
+        />
         <SearchBox
           testID="city-search"
           placeholder={t('searchCity')}
@@ -106,7 +111,7 @@ export function JobLocationFilter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     flex: 1,
     marginTop: 48,

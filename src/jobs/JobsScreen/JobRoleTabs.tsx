@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { TabPager, type PagerTab } from '../../platform/pager';
 import { ViewAllJobsScreen } from '../ViewAllJobsScreen';
+import { colors } from '../../ui/colors';
 
 /** One tab of the browse tab: "all" (key 5) or a preferred role (its position in the user's list). */
 export interface JobRoleTab {
@@ -22,8 +23,8 @@ export function JobRoleTabs({ jobRoleList }: { jobRoleList: readonly JobRoleTab[
       tabs={tabs}
       renderPage={renderPage}
       labelStyle={LABEL_STYLE}
-      activeLabelColor="#FFFFFF"
-      inactiveLabelColor="#8697A8"
+      activeLabelColor={colors.white}
+      inactiveLabelColor={colors.mutedText}
     />
   );
 }

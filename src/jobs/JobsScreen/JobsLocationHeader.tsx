@@ -36,7 +36,7 @@ export function JobsLocationHeader() {
             testID="city-text"
             numberOfLines={1}
             style={styles.text}
-            color="#262D33"
+            color={colors.darkText}
             fontSize={16}
             lineHeight={20}
           >
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E5EEF7',
+    backgroundColor: colors.paleBlueFill,
   },
   moreText: { fontSize: 14, color: colors.brandBlue },
 });

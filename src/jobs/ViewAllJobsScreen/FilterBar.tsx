@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.panelBackground,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#262D33' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.darkText },
   pill: {
     width: 90,
     height: 32,

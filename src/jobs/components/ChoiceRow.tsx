@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, color: colors.ink },
   chosenLabel: { color: colors.brandBlue },
   mark: { width: 22, height: 22 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DEE8' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.choiceBorder },
 });

@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Toast, TOAST_SHORT_MS, type ToastHandle } from '../../platform/toast';
+import { colors } from '../../ui/colors';
 
 export const LIMIT_TEXT = '⚠ max limit reached!';
 
@@ -20,8 +21,8 @@ export function LimitToast({ ref, bottomOffset }: { ref: Ref<LimitToastHandle>; 
       ref={toast}
       testID="limit-toast"
       bottomOffset={bottomOffset}
-      backgroundColor="#262D33"
-      textColor="#FFFFFF"
+      backgroundColor={colors.darkText}
+      textColor={colors.white}
       fadeInMs={570}
       fadeOutMs={920}
       closeDelayMs={200}

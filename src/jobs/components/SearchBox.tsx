@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D5DEE8',
+    borderColor: colors.choiceBorder,
     paddingHorizontal: 10,
     backgroundColor: colors.white,
   },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#EEF4FB',
+    backgroundColor: colors.languageTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

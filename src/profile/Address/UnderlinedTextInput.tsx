@@ -38,5 +38,5 @@ export function UnderlinedTextInput({
 const styles = StyleSheet.create({
   box: { flex: 1, marginLeft: 22, marginRight: 20, marginTop: 16 },
   input: { fontFamily: fonts.gilroyBold, fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 },
-  rule: { height: 2, backgroundColor: '#D3DEEC' },
+  rule: { height: 2, backgroundColor: colors.fieldBorder },
 });

@@ -11,6 +11,7 @@ import { uploadPassbook } from '../actions/documentStepActions';
 import { getAllSignedUrl } from '../actions/signedUrlActions';
 import { DocumentCapturePreview } from '../components/DocumentCapturePreview';
 import { useCamera } from '../useCamera';
+import { colors } from '../../ui/colors';
 
 /** The last of the bank's three steps: the passbook's photo, uploaded with the origin the bank form was opened from. */
 export function BankCapture() {
@@ -58,5 +59,5 @@ export function BankCapture() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -24,7 +24,7 @@ import { IFSC_LENGTH, ifscMessage, isIfsc } from './ifsc';
 
 const isBankRecord = (entry: unknown): entry is BankRecord => isRecord(entry) && isText(entry.Name);
 
-const GRADIENT = ['#0059B2', '#3F8CD9'];
+const GRADIENT = [colors.brandBlue, colors.gradientBlue];
 
 const closeToOpener = () => {
   popToScreen(lastOrigin() ?? '');
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: colors.brandBlue },
   page: { flex: 1, marginTop: 24 },
   heading: { fontFamily: fonts.gilroyBold, fontSize: 20, color: colors.ink, marginBottom: 12 },
-  message: { fontFamily: fonts.gilroyMedium, fontSize: 14, color: 'red', marginTop: -8 },
+  message: { fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.errorText, marginTop: -8 },
 });

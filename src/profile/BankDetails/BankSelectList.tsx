@@ -110,7 +110,7 @@ function Separator() {
 const styles = StyleSheet.create({
   search: {
     borderWidth: 1,
-    borderColor: '#D3DEEC',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 32, marginRight: 16 },
   name: { flex: 1, fontFamily: fonts.gilroyMedium, fontSize: 16, color: colors.ink },
   cross: { width: 16, height: 16 },
-  separator: { height: 1, marginLeft: widthPercentageToDP(14), backgroundColor: '#E6EDF7' },
+  separator: { height: 1, marginLeft: widthPercentageToDP(14), backgroundColor: colors.rowDivider },
   footer: { height: 80 },
 });

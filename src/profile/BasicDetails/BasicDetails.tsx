@@ -15,6 +15,7 @@ import { LabeledTextInput } from '../components/LabeledTextInput';
 import { hasDob } from '../dob';
 import { ProfileFormFrame } from '../ProfileFormFrame';
 import { basicDetailsBody, trackBasicDetailsSaved } from './basicDetailsSave';
+import { colors } from '../../ui/colors';
 
 // one date modal at a time, whichever form asks for it
 const openDateModalOnce = oneAtATime();
@@ -69,7 +70,7 @@ export function BasicDetails() {
           testID="full-name"
           textHeading={t('yourName')}
           placeholder={t('enterFullName')}
-          placeholderTextColor="#7892B8"
+          placeholderTextColor={colors.mutedBlue}
           value={name}
           statechange={setName}
           opacityEnable={name}

@@ -47,7 +47,7 @@ export function DobFilter() {
         testID="dob-wheel"
         value={date}
         maximumDate={latest}
-        textColor="#010E39"
+        textColor={colors.ink}
         onChange={setDate}
       />
       <View style={styles.divider} />
@@ -60,7 +60,7 @@ export function DobFilter() {
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink, marginBottom: 12 },
-  divider: { height: 1, backgroundColor: '#E3EAF3', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   done: {
     marginTop: 12,
     paddingVertical: 14,

@@ -14,6 +14,7 @@ import { uploadDocumentStep } from '../actions/documentStepActions';
 import { DOCUMENT_KINDS, firstPending, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';
 import { useDocumentCapture } from './useDocumentCapture';
+import { colors } from '../../ui/colors';
 
 /** Where the step stands among the job's documents: how many photos it asks for, and which this one is. */
 function cameraPlace(job: Job): { count: number; step: number } {
@@ -105,5 +106,5 @@ export function DocumentsPreview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -128,7 +128,7 @@ export function DocumentsPreviewEdit() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   back: { width: 20, height: 20, marginRight: 16 },
   title: { fontFamily: fonts.gilroyBold, fontSize: 24, color: colors.ink },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6EDF7',
+    borderBottomColor: colors.rowDivider,
   },
   icon: { width: 40, height: 40, marginRight: 16 },
   rowText: { fontFamily: fonts.gilroyMedium, fontSize: 18, color: colors.ink },

@@ -17,6 +17,7 @@ import { getSignedUrl } from '../actions/signedUrlActions';
 import { usePageViewed } from '../usePageViewed';
 import { checklistRows } from './checklistRows';
 import { RequiredDetailRow } from './RequiredDetailRow';
+import { colors } from '../../ui/colors';
 
 /** What the job in focus asks of the profile, each item done or a way into its form. */
 export function DocumentsScreen() {
@@ -67,7 +68,7 @@ const OPENERS = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { padding: 16 },
-  card: { borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   label: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#E3F8EC' },
-  pillText: { fontFamily: fonts.gilroyMedium, fontSize: 12, color: '#1B9A4B' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: colors.donePill },
+  pillText: { fontFamily: fonts.gilroyMedium, fontSize: 12, color: colors.doneText },
   arrow: { width: 22, height: 13 },
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: '#E6EDF7' },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: colors.rowDivider },
 });

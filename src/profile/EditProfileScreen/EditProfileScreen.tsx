@@ -124,7 +124,7 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FA' },
+  screen: { flex: 1, backgroundColor: colors.editProfileBackground },
   content: { padding: 16 },
   invite: {
     flexDirection: 'row',
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#E6F0FA',
+    backgroundColor: colors.quietBlue,
   },
   friends: { width: 40, height: 40 },
   inviteLines: { flex: 1, marginHorizontal: 12 },
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderColor: '#F0F3F7',
+    borderColor: colors.rowBorder,
   },
   rowText: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.ink },
   icon: { width: 20, height: 20 },

@@ -40,7 +40,7 @@ export function LogOutSheet({ visible, onStay, onLeave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { flex: 1, backgroundColor: colors.backdrop },
   picture: { width: 96, height: 96, alignSelf: 'center', marginBottom: 12 },
   heading: { fontFamily: fonts.gilroyBold, fontSize: 20, color: colors.ink, textAlign: 'center' },
   line: { fontFamily: fonts.gilroyMedium, fontSize: 16, color: colors.mutedBlue, textAlign: 'center' },

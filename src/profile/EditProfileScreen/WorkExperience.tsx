@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink, marginLeft: 8 },
   addText: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.brandBlue, marginLeft: 8 },
   icon: { width: 20, height: 20 },
-  role: { paddingVertical: 8, borderTopWidth: 1, borderColor: '#F0F3F7' },
+  role: { paddingVertical: 8, borderTopWidth: 1, borderColor: colors.rowBorder },
   roleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   roleName: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.ink },
   skill: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

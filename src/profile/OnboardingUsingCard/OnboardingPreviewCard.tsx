@@ -101,7 +101,7 @@ export function OnboardingPreviewCard(props: Props) {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   top: { flexDirection: 'row', marginBottom: 20 },
-  frame: { flex: 1, height: 180, backgroundColor: '#000000', borderRadius: 8, overflow: 'hidden' },
+  frame: { flex: 1, height: 180, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   buttons: { marginLeft: 12, alignItems: 'center' },
   retake: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -22,6 +22,7 @@ import {
 import { submitIdCard } from '../actions/idCardActions';
 import { RedrawnWhile } from '../components/RedrawnWhile';
 import { OnboardingPreviewCard } from './OnboardingPreviewCard';
+import { colors } from '../../ui/colors';
 
 interface Scanned {
   photo: string;
@@ -132,12 +133,12 @@ export function OnboardingUsingCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   panel: {
     flex: 1,
     marginTop: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

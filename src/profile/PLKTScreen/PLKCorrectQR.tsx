@@ -34,6 +34,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.gilroyBold, fontSize: 26, color: colors.ink },
   qr: { alignSelf: 'center', marginVertical: 40 },
   qrPicture: { width: 200, height: 200 },
-  skip: { marginTop: 12, padding: 15, borderRadius: 6, backgroundColor: '#E5EEF8', alignItems: 'center' },
+  skip: {
+    marginTop: 12,
+    padding: 15,
+    borderRadius: 6,
+    backgroundColor: colors.skipButton,
+    alignItems: 'center',
+  },
   skipText: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.brandBlue },
 });

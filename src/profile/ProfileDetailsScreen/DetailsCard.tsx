@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   pictureBox: { width: 48, height: 48 },
   picture: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 12 },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: '#7292BC', opacity: 0.19 },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: colors.detailsDivider, opacity: 0.19 },
 });

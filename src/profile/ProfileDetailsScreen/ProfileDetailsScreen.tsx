@@ -19,6 +19,7 @@ import { maskNumber } from '../maskNumber';
 import { DetailsCard } from './DetailsCard';
 import { ProfileCard } from './ProfileCard';
 import { addressText, bankPicture, maskedDocuments, presentText } from './profileDetails';
+import { colors } from '../../ui/colors';
 
 /** Everything the app holds about the candidate, read only, with a way to the editor. */
 export function ProfileDetailsScreen() {
@@ -115,7 +116,7 @@ export function ProfileDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   back: { width: 32, height: 32, marginLeft: 16, marginTop: 12 },
   version: { alignItems: 'flex-end', padding: 8 },
 });

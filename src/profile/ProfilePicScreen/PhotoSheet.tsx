@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(1, 14, 57, 0.5)',
+    backgroundColor: colors.inkBackdrop,
   },
   title: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink, marginBottom: 20 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -32,6 +32,7 @@ import {
   withYears,
   yearsOf,
 } from './skillEditing';
+import { colors } from '../../ui/colors';
 
 const NO_SKILLS: readonly SkillItem[] = [];
 
@@ -219,17 +220,17 @@ export function SkillFilter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  screen: { flex: 1, backgroundColor: colors.white, padding: 16 },
   close: { width: 40, height: 4, alignSelf: 'center', marginBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'Gilroy-Bold', fontSize: 20, color: '#262D33' },
-  line: { fontFamily: 'Gilroy-Medium', fontSize: 14, color: '#8697A8', marginVertical: 6 },
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 20, color: colors.darkText },
+  line: { fontFamily: 'Gilroy-Medium', fontSize: 14, color: colors.mutedText, marginVertical: 6 },
   icon: { width: 20, height: 20 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E6ED',
+    borderColor: colors.searchBorder,
     borderRadius: 8,
     paddingHorizontal: 8,
     marginVertical: 8,
@@ -238,26 +239,32 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { alignItems: 'center', marginTop: 32 },
   notFound: { width: 64, height: 64 },
-  row: { borderBottomWidth: 1, borderColor: '#F0F3F7', paddingVertical: 12 },
+  row: { borderBottomWidth: 1, borderColor: colors.rowBorder, paddingVertical: 12 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  skill: { flex: 1, fontFamily: 'Gilroy-SemiBold', fontSize: 16, color: '#262D33' },
-  years: { flex: 1, marginLeft: 8, color: '#8697A8' },
+  skill: { flex: 1, fontFamily: 'Gilroy-SemiBold', fontSize: 16, color: colors.darkText },
+  years: { flex: 1, marginLeft: 8, color: colors.mutedText },
   stepper: { fontFamily: 'Gilroy-Bold', fontSize: 18, minWidth: 28, textAlign: 'center' },
-  save: { backgroundColor: '#0059B2', borderRadius: 8, height: 48, justifyContent: 'center', marginTop: 8 },
-  saveOff: { backgroundColor: '#CCCCCC' },
-  saveText: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
+  save: {
+    backgroundColor: colors.brandBlue,
+    borderRadius: 8,
+    height: 48,
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  saveOff: { backgroundColor: colors.disabledGrey },
+  saveText: { color: colors.white, textAlign: 'center', fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   sheetShade: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.lightBackdrop,
     justifyContent: 'flex-end',
   },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
-  yes: { flex: 1, backgroundColor: '#FDECEC', borderRadius: 8, padding: 12, marginRight: 8 },
-  yesText: { color: '#EE3942', textAlign: 'center' },
-  no: { flex: 1, backgroundColor: '#E6F0FA', borderRadius: 8, padding: 12 },
-  noText: { color: '#0059B2', textAlign: 'center' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  yes: { flex: 1, backgroundColor: colors.removeRedPale, borderRadius: 8, padding: 12, marginRight: 8 },
+  yesText: { color: colors.removeRed, textAlign: 'center' },
+  no: { flex: 1, backgroundColor: colors.quietBlue, borderRadius: 8, padding: 12 },
+  noText: { color: colors.brandBlue, textAlign: 'center' },
 });

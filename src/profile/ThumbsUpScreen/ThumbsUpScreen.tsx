@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 250, height: 150, marginBottom: 24 },
   cheer: { fontFamily: fonts.gilroyBold, fontSize: 40, color: colors.ink, marginBottom: 12 },
-  finding: { fontFamily: fonts.gilroyMedium, fontSize: 24, color: '#8697A8', marginBottom: 6 },
-  listing: { fontFamily: fonts.gilroyRegular, fontSize: 18, color: '#8697A8', textAlign: 'center' },
+  finding: { fontFamily: fonts.gilroyMedium, fontSize: 24, color: colors.mutedText, marginBottom: 6 },
+  listing: { fontFamily: fonts.gilroyRegular, fontSize: 18, color: colors.mutedText, textAlign: 'center' },
 });

@@ -1,9 +1,17 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
+import { colors } from '../../ui/colors';
 
 export type AppTextVariant = 32 | 16 | 18 | 24;
 export type AppTextColor =
-  '#262D33' | '#8697A8' | '#0059B2' | '#FFFFFF' | '#FFB803' | '#4BB752' | '#EE3942' | '#00478E';
+  | typeof colors.darkText
+  | typeof colors.mutedText
+  | typeof colors.brandBlue
+  | typeof colors.white
+  | typeof colors.warningAmber
+  | typeof colors.okGreen
+  | typeof colors.removeRed
+  | typeof colors.chosenText;
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   lineHeight?: number;
@@ -17,7 +25,7 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
 /** The app's text: its look comes from these six inputs alone, everything else goes to the text element. */
 export function AppText({
   lineHeight = 24,
-  color = '#262D33',
+  color = colors.darkText,
   variant = 16,
   fontFamily = 'Gilroy-Bold',
   textAlign = 'auto',

@@ -7,6 +7,7 @@ import { useHardwareBack } from '../../platform/navigator';
 import { engagement } from '../../platform/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import { useSendOnce } from '../../services/useSendOnce';
+import { colors } from '../../ui/colors';
 
 /** English and Hindi titles fit larger; the rest, and any title before the language is known, are smaller. */
 export function titleSize(language: string): number {
@@ -95,24 +96,24 @@ export function ChoiceEditorFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FB' },
-  band: { flexDirection: 'row', backgroundColor: '#0059B2', padding: 20, paddingBottom: 60 },
+  screen: { flex: 1, backgroundColor: colors.editorBackground },
+  band: { flexDirection: 'row', backgroundColor: colors.brandBlue, padding: 20, paddingBottom: 60 },
   bandText: { flex: 1 },
-  title: { color: '#FFFFFF', fontFamily: 'Gilroy-Bold' },
+  title: { color: colors.white, fontFamily: 'Gilroy-Bold' },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { fontSize: 16, marginRight: 6 },
-  line: { color: '#FFFFFF', fontFamily: 'Gilroy-Medium', fontSize: 14 },
+  line: { color: colors.white, fontFamily: 'Gilroy-Medium', fontSize: 14 },
   illustration: { fontSize: 56 },
   cards: { flex: 1, marginTop: -40 },
   save: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0059B2',
+    backgroundColor: colors.brandBlue,
     margin: 16,
     borderRadius: 8,
     height: 48,
   },
-  saveText: { color: '#FFFFFF', fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginRight: 8 },
+  saveText: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginRight: 8 },
   arrow: { width: 16, height: 16 },
 });

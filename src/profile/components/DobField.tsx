@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: 42,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#D3DEEC',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
   },

@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#EEF3FA',
+    backgroundColor: colors.choicePill,
   },
-  pillChosen: { backgroundColor: '#D6E6F8' },
+  pillChosen: { backgroundColor: colors.chosenPill },
   icon: { width: 18, height: 18 },
   label: { flex: 1, marginHorizontal: 4, fontFamily: fonts.gilroySemiBold, fontSize: 13, color: colors.ink },
   mark: {

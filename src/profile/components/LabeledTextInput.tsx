@@ -39,7 +39,7 @@ export function LabeledTextInput({
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   heading: { fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.mutedBlue, marginBottom: 6 },
-  box: { borderWidth: 1, borderColor: '#D3DEEC', borderRadius: 8, paddingHorizontal: 12 },
+  box: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, paddingHorizontal: 12 },
   input: { height: 40, fontFamily: fonts.gilroyBold, fontSize: 16, color: colors.ink, padding: 0 },
   dimmed: { opacity: 0.4 },
 });

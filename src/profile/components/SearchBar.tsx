@@ -69,7 +69,7 @@ export function SearchBar({
               value={searchText}
               onChangeText={search}
               placeholder={searchPlaceholder}
-              placeholderTextColor="#8697A8"
+              placeholderTextColor={colors.mutedText}
             />
           </View>
         }
@@ -94,7 +94,7 @@ export function SearchBar({
       <Toast
         ref={toast}
         bottomOffset={300}
-        backgroundColor="#262D33"
+        backgroundColor={colors.darkText}
         textColor={colors.white}
         fadeInMs={570}
         fadeOutMs={920}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#E3EAF3',
+    borderBottomColor: colors.divider,
     paddingHorizontal: 8,
   },
   searchIcon: { width: 18, height: 18 },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3EAF3',
+    borderBottomColor: colors.divider,
   },
   name: { flex: 1, fontFamily: fonts.gilroyMedium, fontSize: 16, color: colors.ink },
   nameChosen: { color: colors.brandBlue },

@@ -7,6 +7,7 @@ import selected from '../../Assets/Icons/selectedRound.png';
 import undone from '../../Assets/Icons/unchecked.png';
 import { AppText } from './AppText';
 import { tapMultiple, tapSingle } from './smallCardsChoice';
+import { colors } from '../../ui/colors';
 
 export interface SmallCardOption {
   text: string;
@@ -80,7 +81,7 @@ export function SmallCards(props: SmallCardsProps) {
               <Text style={styles.emoji}>{option.image}</Text>
             </View>
             <View style={styles.label}>
-              <AppText color={on ? '#00478E' : '#262D33'}>{option.text}</AppText>
+              <AppText color={on ? colors.chosenText : colors.darkText}>{option.text}</AppText>
             </View>
             <Image source={mark(on)} style={styles.mark} />
           </TouchableOpacity>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 12,
     elevation: 2,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#F0F5FA',
+    backgroundColor: colors.optionTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

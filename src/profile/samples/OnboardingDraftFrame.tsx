@@ -68,7 +68,7 @@ export function OnboardingDraftFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground, alignItems: 'center' },
   band: {
     alignSelf: 'stretch',
     height: heightPercentageToDP(35),

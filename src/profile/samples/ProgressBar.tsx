@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     width: '70%',
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: colors.progressTrack,
     justifyContent: 'center',
     overflow: 'hidden',
   },

@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../store/types';
 import { EditableCards } from './EditableCards';
 import { OnboardingDraftFrame } from './OnboardingDraftFrame';
 import type { WorkRecord } from './workRecord';
+import { colors } from '../../ui/colors';
 
 /** A draft onboarding step: years of experience and company for each preferred job role. */
 export function WorkExperienceScreen() {
@@ -47,5 +48,5 @@ export function WorkExperienceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dimBackdrop },
 });

@@ -5,7 +5,7 @@ import { fonts } from '../../ui/fonts';
 /** The look the drafts' sheets share: title, divider, field labels and text inputs. */
 export const sheetStyles = StyleSheet.create({
   title: { fontFamily: fonts.gilroyBold, fontSize: 18, color: colors.ink },
-  divider: { height: 1, marginVertical: 12, backgroundColor: '#E3EAF3' },
+  divider: { height: 1, marginVertical: 12, backgroundColor: colors.divider },
   label: {
     marginTop: 16,
     marginBottom: 6,
@@ -13,5 +13,11 @@ export const sheetStyles = StyleSheet.create({
     fontSize: 14,
     color: colors.mutedBlue,
   },
-  input: { height: 44, paddingHorizontal: 12, borderWidth: 1, borderColor: '#D3DEEC', borderRadius: 8 },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 8,
+  },
 });

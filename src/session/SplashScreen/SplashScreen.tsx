@@ -8,6 +8,7 @@ import certificationLogo from '../../Assets/Logo/plktPlainLogo.png';
 import productLogo from '../../Assets/Logo/zoral.png';
 import makerLogo from '../../Assets/Logo/tornevalley.png';
 import { startUp } from './startUp';
+import { colors } from '../../ui/colors';
 
 /** The first screen of every run: the logos, while the start-up sequence decides where the user goes. */
 export function SplashScreen() {
@@ -36,17 +37,17 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   skillLogo: { width: widthPercentageToDP(24), height: heightPercentageToDP(24) },
-  divider: { width: 1, height: heightPercentageToDP(14), backgroundColor: '#EBEBEB', margin: 20 },
+  divider: { width: 1, height: heightPercentageToDP(14), backgroundColor: colors.splashDivider, margin: 20 },
   certificationLogo: { width: widthPercentageToDP(34), height: heightPercentageToDP(32) },
   productBand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   productLogo: { width: 260, height: 250 },
   bottomBand: { flex: 1, paddingLeft: widthPercentageToDP(25) },
   poweredBy: {
     fontFamily: 'Gilroy-Bold',
-    color: 'black',
+    color: colors.black,
     height: 19,
     minWidth: 80,
     alignSelf: 'flex-start',

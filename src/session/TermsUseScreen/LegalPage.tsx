@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { normalize } from '../../services/sizes';
+import { colors } from '../../ui/colors';
 
 type Props = { paragraphs: readonly string[]; testID: string };
 
@@ -18,13 +19,13 @@ export function LegalPage({ paragraphs, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   paragraph: {
     fontFamily: 'Gilroy',
     fontSize: 18,
     fontWeight: '200',
     lineHeight: 18,
-    color: 'rgba(38, 45, 51, 0.6)',
+    color: colors.fadedText,
     textAlign: 'justify',
     margin: normalize(8),
   },

@@ -12,6 +12,7 @@ import { PagingScrollView } from '../../ui/PagingScrollView';
 import { INTRO_PAGES } from './introPages';
 import { IntroPage } from './IntroPage';
 import { PageDots } from './PageDots';
+import { colors } from '../../ui/colors';
 
 // Page 1, 2 and 3 come at these times after the screen opens, wherever the user has swiped meanwhile.
 const ADVANCE_AT_MS = [2000, 4000, 6000];
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     width: widthPercentageToDP(90),
     height: heightPercentageToDP(8),
     borderRadius: 8,
-    backgroundColor: '#0059B2',
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startLabel: { color: '#FFFFFF', fontFamily: fonts.gilroyBold, fontSize: 16 },
+  startLabel: { color: colors.white, fontFamily: fonts.gilroyBold, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../ui/colors';
 
 /** One dot per page, the shown page's in blue. */
 export function PageDots({ count, selected }: { count: number; selected: number }) {
@@ -19,6 +20,6 @@ export function PageDots({ count, selected }: { count: number; selected: number 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: '#E9EAEA' },
-  selected: { backgroundColor: '#0059B2' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: colors.pageDot },
+  selected: { backgroundColor: colors.brandBlue },
 });

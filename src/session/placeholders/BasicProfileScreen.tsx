@@ -7,6 +7,7 @@ import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NameForm } from './NameForm';
 import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../store/selectors';
+import { colors } from '../../ui/colors';
 
 /** Asks for the user's name and saves it. */
 export function BasicProfileScreen() {
@@ -25,5 +26,5 @@ export function BasicProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
 });

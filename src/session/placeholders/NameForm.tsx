@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { TextField } from '../../ui/TextField';
 import { TB28 } from '../../ui/textStyles';
+import { colors } from '../../ui/colors';
 
 interface NameFormProps {
   isLoading: boolean;
@@ -67,7 +68,7 @@ export class NameForm extends Component<NameFormProps, NameFormState> {
           style={styles.field}
           fontSize={24}
           placeholder="enter your name"
-          placeHolderTextColor="#7892B8"
+          placeHolderTextColor={colors.mutedBlue}
           value={name.value}
           onChangeText={text => {
             this.updateInputState('name', text);
@@ -86,6 +87,6 @@ export class NameForm extends Component<NameFormProps, NameFormState> {
 const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { textAlign: 'center' },
-  field: { marginTop: 24, backgroundColor: '#FFFFFF', textAlign: 'center' },
+  field: { marginTop: 24, backgroundColor: colors.white, textAlign: 'center' },
   button: { width: 272, height: 56, marginTop: 32 },
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colors.lightLine,
   },
   prefix: { fontFamily: fonts.gilroyMedium, fontSize: 20, color: colors.ink, marginRight: 12 },
   numberField: { flex: 1, fontFamily: fonts.gilroyMedium, paddingVertical: 8 },

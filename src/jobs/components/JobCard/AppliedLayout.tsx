@@ -8,8 +8,6 @@ import { CompanyPicture } from './CompanyPicture';
 import { shownCompanyName } from './cardTexts';
 import { StatusStepper } from './StatusStepper';
 
-const GREY = '#CBCED2';
-
 export interface AppliedLayoutProps {
   texts: CardTexts;
   hasImage: boolean;
@@ -49,8 +47,8 @@ export function AppliedLayout({
           hasImage={hasImage}
           companyName={texts.companyName}
           size={36}
-          tileColour={active ? tileColour : GREY}
-          logoGround={active ? undefined : GREY}
+          tileColour={active ? tileColour : colors.stepperGrey}
+          logoGround={active ? undefined : colors.stepperGrey}
         />
         <View style={styles.names}>
           <Text style={styles.company}>{shownCompanyName(texts.companyName)}</Text>
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
   role: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
   button: { height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  lightButton: { backgroundColor: '#E5EEF7' },
+  lightButton: { backgroundColor: colors.paleBlueFill },
   lightText: { color: colors.brandBlue, fontWeight: 'bold' },
   filledButton: { backgroundColor: colors.brandBlue },
   filledText: { color: colors.white, fontWeight: 'bold' },

@@ -6,6 +6,7 @@ import pin from '../../../Assets/Icons/location_outlined.png';
 import { t, tEnglish } from '../../../localisation';
 import { widthPercentageToDP } from '../../../services/sizes';
 import { colors } from '../../../ui/colors';
+import { IconButton } from '../../../ui/IconButton';
 import { CompanyPicture } from './CompanyPicture';
 import { shownCompanyName, shownSalary } from './cardTexts';
 
@@ -43,18 +44,15 @@ export function BrowseLayout(props: BrowseLayoutProps) {
           tileColour={props.tileColour}
         />
         <Text style={styles.company}>{shownCompanyName(texts.companyName)}</Text>
-        <TouchableOpacity
+        <IconButton
           testID="job-card-heart"
-          accessibilityRole="button"
-          accessibilityLabel={isFavourite ? 'saved' : 'not saved'}
+          label={isFavourite ? 'saved' : 'not saved'}
+          icon={isFavourite ? heartOn : heartOff}
+          iconTestID="job-card-heart-picture"
+          iconStyle={styles.heart}
+          fadeWhenPressed
           onPress={props.onHeart}
-        >
-          <Image
-            testID="job-card-heart-picture"
-            source={isFavourite ? heartOn : heartOff}
-            style={styles.heart}
-          />
-        </TouchableOpacity>
+        />
       </View>
       <Text style={styles.role}>{texts.jobRoleText.toLowerCase()}</Text>
       <View style={styles.area}>
@@ -104,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightButton: { backgroundColor: '#E5EEF7' },
+  lightButton: { backgroundColor: colors.paleBlueFill },
   lightButtonText: { color: colors.brandBlue, fontWeight: 'bold' },
   filledButton: { backgroundColor: colors.brandBlue },
   filledButtonText: { color: colors.white, fontWeight: 'bold' },

@@ -14,10 +14,8 @@ import selectedRound from '../../../Assets/Icons/selectedRound.png';
 import { applicationSteps, type ApplicationStep } from '../../../applications/applicationStatus';
 import { widthPercentageToDP } from '../../../services/sizes';
 import type { AppliedProgress } from './appliedProgress';
+import { colors } from '../../../ui/colors';
 
-const GREEN = '#36A852';
-const GREY = '#8697A8';
-const DISC_GREY = '#CBCED2';
 const CONNECTOR_WIDTH = widthPercentageToDP(10);
 
 // the applied stage is never current
@@ -87,13 +85,18 @@ export interface StatusStepperProps {
 /** The five stages of an application, done, current or still to come, joined by dashed lines. */
 export function StatusStepper({ progress, active }: StatusStepperProps) {
   const states = stageStates(progress.current);
-  const connectorColours = [GREEN, progress.current === 'interview' ? GREEN : GREY, GREY, GREY];
+  const connectorColours = [
+    colors.successGreen,
+    progress.current === 'interview' ? colors.successGreen : colors.mutedText,
+    colors.mutedText,
+    colors.mutedText,
+  ];
   const darkLabel = active || progress.darkWhileInactive;
   return (
     <View style={styles.row}>
       {applicationSteps.map(({ step, caption }, index) => (
         <React.Fragment key={step}>
-          {index > 0 && <Connector colour={connectorColours[index - 1] ?? GREY} />}
+          {index > 0 && <Connector colour={connectorColours[index - 1] ?? colors.mutedText} />}
           <View style={styles.stage}>
             <StagePicture step={step} state={states[index] ?? 'later'} active={active} />
             <Text
@@ -119,9 +122,15 @@ const styles = StyleSheet.create({
   stage: { alignItems: 'center', width: 36 },
   small: { width: 24, height: 24, marginTop: 14 },
   large: { width: 52, height: 52 },
-  disc: { width: 52, height: 52, borderRadius: 26, backgroundColor: DISC_GREY, alignItems: 'center' },
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.stepperGrey,
+    alignItems: 'center',
+  },
   connector: { marginTop: 26 },
-  label: { marginTop: 6, fontSize: 10, color: GREY },
+  label: { marginTop: 6, fontSize: 10, color: colors.mutedText },
   emphasised: { fontSize: 12 },
-  dark: { color: '#262D33' },
+  dark: { color: colors.darkText },
 });

@@ -1,6 +1,7 @@
 // Where an application stands, as the applied card's stepper and badge show it.
 import type { ApplicationStep } from '../../../applications/applicationStatus';
 import type { JobApplication } from '../../../store/records';
+import { colors } from '../../../ui/colors';
 
 export type BadgeText =
   | ' in progress'
@@ -57,8 +58,8 @@ export function appliedProgress(application: JobApplication | null | undefined):
 export type BadgeColours = { ground: string; text: string };
 
 export function badgeColours(badge: BadgeText): BadgeColours {
-  if (badge === 'rejected') return { ground: '#ffb1a8', text: '#cc1400' };
+  if (badge === 'rejected') return { ground: colors.rejectedPill, text: colors.rejectedPillText };
   if (badge === ' in progress' || badge === ' screening completed')
-    return { ground: '#ecedf8', text: '#6A54CD' };
-  return { ground: '#ecf6ec', text: '#36A852' };
+    return { ground: colors.progressPill, text: colors.progressViolet };
+  return { ground: colors.successPill, text: colors.successGreen };
 }

@@ -40,9 +40,9 @@ export function FileUpload() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 40, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, paddingTop: 40, backgroundColor: colors.screenBackground },
   instruction: { fontFamily: fonts.gilroyBold, fontSize: 24, color: colors.ink, textAlign: 'center' },
   pictureBand: { width: '100%', height: 400, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 237, height: 224 },
-  error: { fontFamily: fonts.gilroyBold, fontSize: 22, color: 'red', textAlign: 'center' },
+  error: { fontFamily: fonts.gilroyBold, fontSize: 22, color: colors.errorText, textAlign: 'center' },
 });

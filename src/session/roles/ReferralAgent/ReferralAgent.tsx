@@ -8,6 +8,7 @@ import { ProfileCard } from '../../../ui/ProfileCard';
 import { ReferralCounters } from './ReferralCounters';
 import { ReferralForm } from './ReferralForm';
 import { selectIsLoading, selectUserFullDetails, useAppSelector } from '../../../store/selectors';
+import { colors } from '../../../ui/colors';
 
 const spinnerMessage = 'validating referral';
 
@@ -59,6 +60,6 @@ export function ReferralAgent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F7FD' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { padding: 16 },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E6EDF7',
+    backgroundColor: colors.rowDivider,
   },
   count: { fontFamily: fonts.gilroyBold, fontSize: 16, color: colors.brandBlue },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   invitation: { fontFamily: fonts.gilroySemiBold, fontSize: 18, color: colors.ink },
   label: { marginTop: 16, fontFamily: fonts.gilroyMedium, fontSize: 14, color: colors.mutedBlue },
-  field: { fontSize: 18, borderBottomWidth: 1, borderBottomColor: '#E1E8F2', paddingVertical: 6 },
+  field: { fontSize: 18, borderBottomWidth: 1, borderBottomColor: colors.referralLine, paddingVertical: 6 },
   numberField: { fontFamily: fonts.gilroyBold, fontSize: 24, letterSpacing: 4 },
   filled: { color: colors.ink, opacity: 1 },
   empty: { color: colors.mutedBlue, opacity: 0.5 },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.brandBlue,
   },
-  buttonGrey: { backgroundColor: '#C9C9C9' },
+  buttonGrey: { backgroundColor: colors.waitingButton },
   buttonLabel: { fontFamily: fonts.gilroySemiBold, fontSize: 16, color: colors.white },
 });
 

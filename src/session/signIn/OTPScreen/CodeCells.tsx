@@ -12,8 +12,6 @@ type Props = {
   onComplete: (code: string) => void;
 };
 
-const LINE = '#C4C4C4';
-
 /**
  * A row of one-digit cells over one invisible field, which takes the focus when it shows: typing, pasting and
  * deleting all go through that field, and the cells only draw its digits.
@@ -34,7 +32,10 @@ export function CodeCells({ value, length, onChangeText, onComplete }: Props) {
         <View
           key={i}
           testID={`otp-cell-${i}`}
-          style={[styles.cell, { borderBottomColor: focused && i === focusedCell ? colors.brandBlue : LINE }]}
+          style={[
+            styles.cell,
+            { borderBottomColor: focused && i === focusedCell ? colors.brandBlue : colors.lightLine },
+          ]}
         >
           <Text style={styles.digit}>{value[i] ?? ''}</Text>
         </View>

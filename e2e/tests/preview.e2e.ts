@@ -70,11 +70,13 @@ test('the README names these roads and no others', () => {
 });
 
 test('the preview page links to the start roads the README names', async ({ page }) => {
+  const errors = collectPageErrors(page);
   await page.goto(ROADS.previewPage);
   const links = await page
     .getByRole('link')
     .evaluateAll(anchors => anchors.map(anchor => anchor.getAttribute('href') ?? ''));
   expect(links.sort()).toEqual(roadsInReadme().filter(road => road.startsWith(`${PREVIEW}/start`)));
+  expect(errors).toEqual([]);
 });
 
 test('a start road for a person the back end does not know, or for what is no screen name, starts nothing', async ({

@@ -13,6 +13,7 @@ import screeningRound from '../Assets/Icons/screeningRound.png';
 import selectedInactive from '../Assets/Icons/selectedInactive.png';
 import selectedRound from '../Assets/Icons/selectedRound.png';
 import type { JobApplication } from '../store/records';
+import { colors as palette, companyBadgeColors } from '../ui/colors';
 
 export type ApplicationStep = 'applied' | 'screening' | 'interview' | 'result' | 'joined';
 
@@ -166,28 +167,12 @@ export type PillColours = { background: string; text: string };
 
 /** Red for a rejection, violet while nothing is known yet, green for every other stage. */
 export function pillColours(pillText: string): PillColours {
-  if (pillText === 'rejected') return { background: '#ffb1a8', text: '#cc1400' };
-  if (pillText === 'in progress') return { background: '#ecedf8', text: '#6A54CD' };
-  return { background: '#ecf6ec', text: '#36A852' };
+  if (pillText === 'rejected') return { background: palette.rejectedPill, text: palette.rejectedPillText };
+  if (pillText === 'in progress') return { background: palette.progressPill, text: palette.progressViolet };
+  return { background: palette.successPill, text: palette.successGreen };
 }
 
-const badgePairs: readonly (readonly [strong: string, pale: string])[] = [
-  ['#FF3B4A', '#FFEBEC'],
-  ['#3792D0', '#EBF4FA'],
-  ['#F15B41', '#FDEEEC'],
-  ['#245DA9', '#E9EEF6'],
-  ['#F47636', '#FDF1EA'],
-  ['#585695', '#EEEEF4'],
-  ['#FFA200', '#FFF5E5'],
-  ['#774E84', '#F1EDF2'],
-  ['#FFCE06', '#FFFAE6'],
-  ['#A84567', '#F6ECEF'],
-  ['#BFD554', '#F8FAED'],
-  ['#6C81A7', '#F0F2F6'],
-  ['#67B15D', '#EFF7EE'],
-  ['#70BD9C', '#F0F8F5'],
-  ['#72CEDF', '#F0FAFB'],
-];
+const badgePairs: readonly (readonly [strong: string, pale: string])[] = companyBadgeColors;
 
 /** The badge colours, each a map from the strong colour to its pale one. */
 export const colors: readonly Readonly<Record<string, string>>[] = badgePairs.map(([strong, pale]) => ({
@@ -200,7 +185,7 @@ export const colorInactive: readonly string[] = badgePairs.map(([, pale]) => pal
 // the cycle runs over the first fourteen entries only, so the last is never chosen
 const BADGE_CYCLE = 14;
 
-const [firstStrong, firstPale] = ['#FF3B4A', '#FFEBEC'];
+const [firstStrong, firstPale] = companyBadgeColors[0];
 
 /** The badge fill of the card at this list position (none: the first entry): strong when active, else pale. */
 export function badgeColour(position: number | undefined, kind: CardKind): string {

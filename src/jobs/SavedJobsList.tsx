@@ -16,8 +16,7 @@ import {
 import type { AppDispatch } from '../store/types';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { colors } from '../ui/colors';
-import { fetchCity } from './actions/cityActions';
-import { getLocationJobs, jobStartRefresh } from './actions/jobActions';
+import { fetchCity, getLocationJobs, jobStartRefresh } from '../app/actionIndex';
 import { openSavedJob, refreshSavedJobs, searchWhileNoJobsHeld } from './actions/savedJobActions';
 import { JobList } from './components/JobList';
 

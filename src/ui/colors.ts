@@ -167,7 +167,7 @@ export const colors = {
 } as const;
 
 /** The company badges, each a strong colour and its pale one; a card's place in the list picks one. */
-export const companyBadgeColors: readonly (readonly [strong: string, pale: string])[] = [
+export const companyBadgeColors = [
   [colors.initialsTile, '#FFEBEC'],
   ['#3792D0', '#EBF4FA'],
   ['#F15B41', '#FDEEEC'],
@@ -183,7 +183,7 @@ export const companyBadgeColors: readonly (readonly [strong: string, pale: strin
   ['#67B15D', '#EFF7EE'],
   ['#70BD9C', '#F0F8F5'],
   ['#72CEDF', '#F0FAFB'],
-];
+] as const satisfies readonly (readonly [strong: string, pale: string])[];
 
 /** The sample screens' loud colours, which make each part of what they show stand out. */
 export const sampleColors = {

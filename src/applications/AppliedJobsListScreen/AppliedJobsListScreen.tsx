@@ -10,6 +10,7 @@ import { ActiveApplicationCard } from '../applicationCards/ActiveApplicationCard
 import { InactiveApplicationCard } from '../applicationCards/InactiveApplicationCard';
 import { EmptyApplicationsView } from './EmptyApplicationsView';
 import { useAppliedJobsRequests } from './useAppliedJobsRequests';
+import { colors } from '../../ui/colors';
 
 const listName = (isActive: boolean) => (isActive ? 'active applications' : 'inactive applications');
 
@@ -77,23 +78,29 @@ export function AppliedJobsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  titleBar: { backgroundColor: '#0059B2', paddingHorizontal: 16, paddingVertical: 16 },
-  title: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.gilroyBold },
+  screen: { flex: 1, backgroundColor: colors.panelBackground },
+  titleBar: { backgroundColor: colors.brandBlue, paddingHorizontal: 16, paddingVertical: 16 },
+  title: { color: colors.white, fontSize: 20, fontFamily: fonts.gilroyBold },
   pills: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
-  pill: { flex: 1, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  pillText: { color: '#8697A8', fontSize: 14, fontFamily: fonts.gilroySemiBold },
-  chosenPill: { color: '#0059B2' },
+  pill: {
+    flex: 1,
+    paddingVertical: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  pillText: { color: colors.mutedText, fontSize: 14, fontFamily: fonts.gilroySemiBold },
+  chosenPill: { color: colors.brandBlue },
   count: {
     paddingHorizontal: 16,
     paddingTop: 16,
-    color: '#262D33',
+    color: colors.darkText,
     fontSize: 14,
     fontFamily: fonts.gilroyMedium,
   },
   waiting: { alignItems: 'center', paddingTop: 48 },
   waitingImage: { width: 240, height: 180 },
-  waitingTitle: { marginTop: 16, color: '#262D33', fontSize: 20, fontFamily: fonts.gilroyBold },
-  waitingLine: { marginTop: 8, color: '#8697A8', fontSize: 14, fontFamily: fonts.gilroyMedium },
+  waitingTitle: { marginTop: 16, color: colors.darkText, fontSize: 20, fontFamily: fonts.gilroyBold },
+  waitingLine: { marginTop: 8, color: colors.mutedText, fontSize: 14, fontFamily: fonts.gilroyMedium },
   list: { paddingBottom: 24 },
 });

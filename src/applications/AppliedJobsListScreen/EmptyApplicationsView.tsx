@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import noActiveJobs from '../../Assets/Images/noActiveJobs.png';
 import { fonts } from '../../ui/fonts';
+import { colors } from '../../ui/colors';
 
 export interface EmptyApplicationsViewProps {
   /** which list is empty */
@@ -26,14 +27,26 @@ export function EmptyApplicationsView({ active, onClick }: EmptyApplicationsView
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   image: { width: 240, height: 180 },
-  title: { marginTop: 16, color: '#262D33', fontSize: 20, fontFamily: fonts.gilroyBold, textAlign: 'center' },
-  line: { marginTop: 8, color: '#8697A8', fontSize: 14, fontFamily: fonts.gilroyMedium, textAlign: 'center' },
+  title: {
+    marginTop: 16,
+    color: colors.darkText,
+    fontSize: 20,
+    fontFamily: fonts.gilroyBold,
+    textAlign: 'center',
+  },
+  line: {
+    marginTop: 8,
+    color: colors.mutedText,
+    fontSize: 14,
+    fontFamily: fonts.gilroyMedium,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
     borderRadius: 6,
-    backgroundColor: '#0059B2',
+    backgroundColor: colors.brandBlue,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },
 });

@@ -12,6 +12,7 @@ import { JobDetailsScreen } from '../../jobs/JobDetailsScreen';
 import { ApplicationStatusTab } from './ApplicationStatusTab';
 import { TimelineHeader } from './TimelineHeader';
 import { TimelineTabs, type TimelineTab } from './TimelineTabs';
+import { colors } from '../../ui/colors';
 
 /** One application: its stage cards, or the job's details. */
 export function JobTimeline({ componentId }: ScreenProps) {
@@ -64,6 +65,6 @@ export function JobTimeline({ componentId }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  body: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colors.panelBackground },
+  body: { flex: 1, backgroundColor: colors.panelBackground },
 });

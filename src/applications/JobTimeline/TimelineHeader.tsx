@@ -6,6 +6,7 @@ import { fonts } from '../../ui/fonts';
 import { useLogoLoads } from '../../ui/useLogoLoads';
 import { CompanyPicture } from '../../jobs/components/JobCard/CompanyPicture';
 import { timelineCompanyName } from '../companyNames';
+import { colors } from '../../ui/colors';
 
 interface TimelineHeaderProps {
   job: Job | undefined;
@@ -32,7 +33,7 @@ export function TimelineHeader({ job, onBack }: TimelineHeaderProps) {
             hasImage={hasImage}
             companyName={companyName ?? ''}
             size={64}
-            tileColour={TILE_RED}
+            tileColour={colors.initialsTile}
             initialsSize={22}
           />
         </View>
@@ -49,13 +50,11 @@ export function TimelineHeader({ job, onBack }: TimelineHeaderProps) {
   );
 }
 
-const TILE_RED = '#FF3B4A';
-
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#0059B2', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  header: { backgroundColor: colors.brandBlue, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   back: { width: 24, height: 24 },
   company: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   lines: { marginLeft: 12, flex: 1 },
-  name: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.gilroyBold },
-  role: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 4 },
+  name: { color: colors.white, fontSize: 20, fontFamily: fonts.gilroyBold },
+  role: { color: colors.white, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 4 },
 });

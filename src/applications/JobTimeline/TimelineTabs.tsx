@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../ui/fonts';
+import { colors } from '../../ui/colors';
 
 export type TimelineTab = 'application status' | 'about job';
 
@@ -35,7 +36,7 @@ export function TimelineTabs({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#0059B2' },
+  row: { flexDirection: 'row', backgroundColor: colors.brandBlue },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  currentTab: { borderBottomColor: '#FFFFFF' },
-  label: { color: '#8697A8', fontSize: 16, fontFamily: fonts.gilroySemiBold },
-  currentLabel: { color: '#FFFFFF' },
+  currentTab: { borderBottomColor: colors.white },
+  label: { color: colors.mutedText, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  currentLabel: { color: colors.white },
 });

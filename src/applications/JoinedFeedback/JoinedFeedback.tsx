@@ -7,7 +7,7 @@ import { t } from '../../localisation';
 import { joinedFeedbackToJobTimeLine } from '../../navigation';
 import { Dropdown, type DropdownOption } from '../../platform/dropdown';
 import { engagement } from '../../platform/engagement';
-import { uploadDocToS3 } from '../../profile/actions/documentUploadActions';
+import { uploadDocToS3 } from '../../app/actionIndex';
 import { deviceWidth } from '../../services/sizes';
 import { showNoticeLater } from '../../services/snackbar';
 import { engagementDateTime } from '../../services/engagementDateTime';
@@ -159,7 +159,7 @@ const button = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colors.panelBackground },
   header: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16, backgroundColor: colors.white },
   title: { color: colors.ink, fontSize: 22, fontFamily: fonts.gilroyBold },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     backgroundColor: colors.white,
   },
-  skip: { ...button, backgroundColor: '#E5EEF7' },
+  skip: { ...button, backgroundColor: colors.paleBlueFill },
   save: { ...button, backgroundColor: colors.brandBlue },
   skipText: { color: colors.brandBlue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
   saveText: { color: colors.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },

@@ -15,8 +15,6 @@ interface ProofInputProps {
   redFlag: boolean;
 }
 
-const RED = '#D72639';
-
 /** The employee ID field, or the box that opens the gallery for a photo of the chosen document. */
 export function ProofInput({ type, empId, onEmpIdChange, onChoosePhoto, redFlag }: ProofInputProps) {
   if (type.input === 'text')
@@ -76,8 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: colors.mutedBlue,
   },
-  redBorder: { borderColor: RED },
+  redBorder: { borderColor: colors.errorRed },
   uploadIcon: { width: 32, height: 32, resizeMode: 'contain' },
   uploadText: { marginTop: 8, color: colors.brandBlue, fontSize: 14, fontFamily: fonts.gilroySemiBold },
-  warning: { marginTop: 6, color: RED, fontSize: 13, fontFamily: fonts.gilroyMedium },
+  warning: { marginTop: 6, color: colors.errorRed, fontSize: 13, fontFamily: fonts.gilroyMedium },
 });

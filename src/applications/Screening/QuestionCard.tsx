@@ -13,7 +13,7 @@ interface QuestionCardProps {
   testID: string;
 }
 
-const SWITCH_TRACK = { false: colors.disabledGrey, true: '#2BB673' };
+const SWITCH_TRACK = { false: colors.disabledGrey, true: colors.switchOnGreen };
 
 /** One yes/no question of the screening. */
 export function QuestionCard({ text, note, lines = [], value, onChange, testID }: QuestionCardProps) {

@@ -124,7 +124,7 @@ export function Screening() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colors.panelBackground },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, backgroundColor: colors.white },
   backArrow: { width: 24, height: 24, resizeMode: 'contain' },
   title: { marginTop: 12, color: colors.ink, fontSize: 22, fontFamily: fonts.gilroyBold },

@@ -9,7 +9,8 @@ import {
   type CardKind,
   type StageImageSetName,
 } from '../applicationStatus';
-import { applicationCardStyles as styles, cardColours } from './applicationCardStyles';
+import { applicationCardStyles as styles } from './applicationCardStyles';
+import { colors } from '../../ui/colors';
 
 const DASH_PERIOD = 6;
 
@@ -27,8 +28,8 @@ function DashedLine({ length, colour }: { length: number; colour: string }) {
 
 // the first line is green, the second green once the interview is reached, the last two grey
 function lineColour(line: number, stage: number): string {
-  if (line === 0 || (line === 1 && stage >= 3)) return cardColours.green;
-  return cardColours.grey;
+  if (line === 0 || (line === 1 && stage >= 3)) return colors.successGreen;
+  return colors.mutedText;
 }
 
 interface ApplicationStepperProps {

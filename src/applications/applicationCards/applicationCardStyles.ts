@@ -2,14 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { fonts } from '../../ui/fonts';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from '../../services/sizes';
-
-export const cardColours = {
-  ink: '#262D33',
-  grey: '#8697A8',
-  blue: '#0059B2',
-  paleBlue: '#E5EEF7',
-  green: '#36A852',
-} as const;
+import { colors } from '../../ui/colors';
 
 export const applicationCardStyles = StyleSheet.create({
   card: {
@@ -17,16 +10,16 @@ export const applicationCardStyles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  inactiveCard: { backgroundColor: '#FAFBFC' },
+  inactiveCard: { backgroundColor: colors.inactiveCard },
   header: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 48, height: 48 },
-  initials: { color: '#FFFFFF', fontSize: 18, fontFamily: fonts.gilroyBold },
+  initials: { color: colors.white, fontSize: 18, fontFamily: fonts.gilroyBold },
   names: { flex: 1, marginLeft: 12 },
-  company: { color: cardColours.ink, fontSize: 16, fontFamily: fonts.gilroySemiBold },
-  role: { color: cardColours.grey, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 2 },
+  company: { color: colors.darkText, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  role: { color: colors.mutedText, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 2 },
   pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
   pillText: { fontSize: 12, fontFamily: fonts.gilroySemiBold },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
@@ -44,16 +37,16 @@ export const applicationCardStyles = StyleSheet.create({
   caption: {
     flex: 1,
     textAlign: 'center',
-    color: cardColours.grey,
+    color: colors.mutedText,
     fontSize: 12,
     fontFamily: fonts.gilroyMedium,
   },
   currentCaption: { fontSize: 14 },
-  currentActiveCaption: { color: cardColours.ink },
+  currentActiveCaption: { color: colors.darkText },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  paleButton: { backgroundColor: cardColours.paleBlue },
-  blueButton: { backgroundColor: cardColours.blue },
-  paleButtonText: { color: cardColours.blue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
-  blueButtonText: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  paleButton: { backgroundColor: colors.paleBlueFill },
+  blueButton: { backgroundColor: colors.brandBlue },
+  paleButtonText: { color: colors.brandBlue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  blueButtonText: { color: colors.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { fonts } from '../../ui/fonts';
 import { heightPercentageToDP } from '../../services/sizes';
 import type { InterviewDateOption } from './interviewDates';
+import { colors } from '../../ui/colors';
 
 /** One tile; `interView` is its day option (absent on a day tile without one) or its time text. */
 export interface SlotCell<T = InterviewDateOption | string> {
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.panelBackground,
   },
-  selectedTile: { backgroundColor: '#0059B2' },
-  text: { color: '#7892B8' },
-  selectedText: { color: '#FFFFFF' },
+  selectedTile: { backgroundColor: colors.brandBlue },
+  text: { color: colors.mutedBlue },
+  selectedText: { color: colors.white },
   upper: { fontSize: 16, fontFamily: fonts.gilroyBold },
   lower: { fontSize: 14, fontFamily: fonts.gilroyMedium },
 });

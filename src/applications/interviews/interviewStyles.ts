@@ -2,15 +2,18 @@
 import { StyleSheet } from 'react-native';
 import { fonts } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../services/sizes';
-import { timelineColours } from '../stageCards/timelineStyles';
-
-const red = '#D72639';
+import { colors } from '../../ui/colors';
 
 export const interviewStyles = StyleSheet.create({
-  link: { color: timelineColours.blue, fontSize: 14, fontFamily: fonts.gilroySemiBold, marginTop: 16 },
-  cancelLink: { color: red, fontSize: 14, fontFamily: fonts.gilroySemiBold, textDecorationLine: 'underline' },
-  bold: { fontFamily: fonts.gilroyBold, color: timelineColours.ink },
-  phoneNumber: { color: timelineColours.blue, textDecorationLine: 'underline' },
+  link: { color: colors.brandBlue, fontSize: 14, fontFamily: fonts.gilroySemiBold, marginTop: 16 },
+  cancelLink: {
+    color: colors.errorRed,
+    fontSize: 14,
+    fontFamily: fonts.gilroySemiBold,
+    textDecorationLine: 'underline',
+  },
+  bold: { fontFamily: fonts.gilroyBold, color: colors.darkText },
+  phoneNumber: { color: colors.brandBlue, textDecorationLine: 'underline' },
   callRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   callButton: {
     flexDirection: 'row',
@@ -20,15 +23,15 @@ export const interviewStyles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: timelineColours.blue,
+    backgroundColor: colors.brandBlue,
   },
-  callIcon: { width: 20, height: 20, tintColor: timelineColours.white },
-  address: { color: timelineColours.ink, fontSize: 14, fontFamily: fonts.gilroyMedium, marginVertical: 8 },
+  callIcon: { width: 20, height: 20, tintColor: colors.white },
+  address: { color: colors.darkText, fontSize: 14, fontFamily: fonts.gilroyMedium, marginVertical: 8 },
   cancelBackdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   cancelCard: {
     width: deviceWidth * 0.85,
@@ -36,21 +39,21 @@ export const interviewStyles = StyleSheet.create({
     padding: 24,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: timelineColours.white,
+    backgroundColor: colors.white,
   },
   deleteIcon: { width: 48, height: 48, marginBottom: 12 },
   cancelTitle: {
-    color: timelineColours.ink,
+    color: colors.darkText,
     fontSize: 20,
     fontFamily: fonts.gilroyBold,
     textAlign: 'center',
   },
-  cancelNote: { color: timelineColours.grey, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 8 },
+  cancelNote: { color: colors.mutedText, fontSize: 14, fontFamily: fonts.gilroyMedium, marginTop: 8 },
   cancelButtons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
-  sureButton: { backgroundColor: '#FBE9EB' },
-  sureText: { color: red, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  sureButton: { backgroundColor: colors.errorRedPale },
+  sureText: { color: colors.errorRed, fontSize: 16, fontFamily: fonts.gilroySemiBold },
   closeX: { alignSelf: 'flex-end', padding: 8 },
-  closeXText: { color: timelineColours.grey, fontSize: 28, fontFamily: fonts.gilroyBold },
+  closeXText: { color: colors.mutedText, fontSize: 28, fontFamily: fonts.gilroyBold },
   map: {
     height: deviceHeight * 0.66,
     width: deviceWidth * 0.9,

@@ -4,7 +4,7 @@ import { engagement } from '../../platform/engagement';
 import { engagementDateTime } from '../../services/engagementDateTime';
 import type { JobApplication, UserFullDetails } from '../../store/records';
 import type { DeferredAction } from '../../store/types';
-import { scheduleJob } from '../../jobs/actions/applicationStepActions';
+import { scheduleJob } from '../../app/actionIndex';
 import { updateJobStatus } from '../actions/appliedJobActions';
 import { formatingTimeSchedulingJob } from '../appliedJobHelpers';
 import { attendedUpdate, cancelUpdate, notAttendedUpdate, scheduleUpdate } from '../fulfillmentUpdates';

@@ -4,22 +4,13 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fonts } from '../../ui/fonts';
 import { deviceWidth, heightPercentageToDP } from '../../services/sizes';
-
-export const timelineColours = {
-  ink: '#262D33',
-  grey: '#8697A8',
-  blue: '#0059B2',
-  paleBlue: '#E5EEF7',
-  sheet: '#F4F7FB',
-  disabled: '#CCCCCC',
-  white: '#FFFFFF',
-} as const;
+import { colors } from '../../ui/colors';
 
 /** The status pills of the stage cards: text colour on background. */
 export const stagePills = {
-  inProgress: { text: 'in progress', colour: '#6A54CD', background: '#F0EDFA' },
-  notEligible: { text: 'not eligible', colour: '#D72639', background: '#FBE9EB' },
-  pending: { text: 'pending', colour: '#9A5A1E', background: '#F4EEE8' },
+  inProgress: { text: 'in progress', colour: colors.progressViolet, background: colors.inProgressStage },
+  notEligible: { text: 'not eligible', colour: colors.errorRed, background: colors.errorRedPale },
+  pending: { text: 'pending', colour: colors.pendingStageText, background: colors.pendingStage },
 } as const;
 
 export type StagePillName = keyof typeof stagePills;
@@ -30,7 +21,7 @@ const card: ViewStyle = {
   marginTop: 12,
   padding: 16,
   borderRadius: 8,
-  backgroundColor: timelineColours.white,
+  backgroundColor: colors.white,
 };
 // a card with a stage image and a title only
 const rowCard: ViewStyle = { ...card, flexDirection: 'row', alignItems: 'center' };
@@ -39,10 +30,10 @@ const contentCard: ViewStyle = { ...card };
 // an active card with a pill, a question and buttons
 const tallCard: ViewStyle = { ...card, minHeight: 200 };
 
-const doneTitle: TextStyle = { color: timelineColours.ink, fontSize: 16, fontFamily: fonts.gilroySemiBold };
-const activeTitle: TextStyle = { color: timelineColours.ink, fontSize: 22, fontFamily: fonts.gilroyBold };
+const doneTitle: TextStyle = { color: colors.darkText, fontSize: 16, fontFamily: fonts.gilroySemiBold };
+const activeTitle: TextStyle = { color: colors.darkText, fontSize: 22, fontFamily: fonts.gilroyBold };
 const explanation: TextStyle = {
-  color: timelineColours.grey,
+  color: colors.mutedText,
   fontSize: 14,
   fontFamily: fonts.gilroyMedium,
   marginTop: 8,
@@ -85,43 +76,43 @@ export const timelineStyles = StyleSheet.create({
   pillText: { fontSize: 12, fontFamily: fonts.gilroySemiBold },
   buttonRow: { flexDirection: 'row', marginTop: 16, gap: 12 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  mainButton: { backgroundColor: timelineColours.blue },
-  secondButton: { backgroundColor: timelineColours.paleBlue },
-  disabledButton: { backgroundColor: timelineColours.disabled },
-  mainButtonText: { color: timelineColours.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },
-  secondButtonText: { color: timelineColours.blue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  mainButton: { backgroundColor: colors.brandBlue },
+  secondButton: { backgroundColor: colors.paleBlueFill },
+  disabledButton: { backgroundColor: colors.disabledGrey },
+  mainButtonText: { color: colors.white, fontSize: 16, fontFamily: fonts.gilroySemiBold },
+  secondButtonText: { color: colors.brandBlue, fontSize: 16, fontFamily: fonts.gilroySemiBold },
   // the sheet spans the app's column, which in a wide browser window is narrower than the window
   modalBackdrop: {
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   modalView: {
     width: deviceWidth,
     padding: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: timelineColours.sheet,
+    backgroundColor: colors.panelBackground,
     elevation: 10,
   },
-  modalText: { color: timelineColours.grey, fontSize: 18, fontFamily: fonts.gilroyBold, marginBottom: 8 },
+  modalText: { color: colors.mutedText, fontSize: 18, fontFamily: fonts.gilroyBold, marginBottom: 8 },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: timelineColours.grey,
+    borderBottomColor: colors.mutedText,
   },
-  optionText: { flex: 1, color: timelineColours.ink, fontSize: 18, fontFamily: fonts.gilroyBold },
+  optionText: { flex: 1, color: colors.darkText, fontSize: 18, fontFamily: fonts.gilroyBold },
   radioButton: {
     width: markerSize,
     height: markerSize,
     borderRadius: markerSize / 2,
     borderWidth: markerSize / 4,
-    borderColor: timelineColours.blue,
-    backgroundColor: timelineColours.white,
+    borderColor: colors.brandBlue,
+    backgroundColor: colors.white,
   },
   emptyMarker: { width: markerSize, height: markerSize },
 });

@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { IconButton } from '../../ui/IconButton';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { setFavouriteValue } from '../actions/jobActions';
+import { setFavouriteValue } from '../../app/actionIndex';
 import { leaveJobDetails, markJobFavourite, shareJob } from '../actions/jobDetailsActions';
 import { ApplyOverlays } from './ApplyOverlays';
 import { JobHeader } from './JobHeader';

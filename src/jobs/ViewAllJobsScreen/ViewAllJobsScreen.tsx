@@ -5,7 +5,7 @@ import type { Job } from '../../store/records';
 import { selectJobError, selectRefreshJobs, selectUserRecord, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { openBrowsePage, openJobFromBrowse } from '../actions/browseActions';
-import { resetFilters, savedJobStartRefresh, uiJobStartRefresh } from '../actions/jobActions';
+import { resetFilters, savedJobStartRefresh, uiJobStartRefresh } from '../../app/actionIndex';
 import { JobList } from '../components/JobList';
 import { FilterBar } from './FilterBar';
 import { FindingJobs } from './FindingJobs';

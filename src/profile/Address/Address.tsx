@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { NextButton } from '../../ui/NextButton';
-import { updateUserDetails } from '../actions/updateUserDetailsActions';
+import { updateUserDetails } from '../../app/actionIndex';
 import type { PersonUpdate } from '../actions/personSave';
 import { FormTitleBar } from '../components/FormTitleBar';
 import { useSendOnce } from '../../services/useSendOnce';

@@ -8,7 +8,7 @@ import { selectIsLoading, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { uploadPassbook } from '../actions/documentStepActions';
-import { getAllSignedUrl } from '../actions/signedUrlActions';
+import { getAllSignedUrl } from '../../app/actionIndex';
 import { DocumentCapturePreview } from '../components/DocumentCapturePreview';
 import { useCamera } from '../useCamera';
 import { colors } from '../../ui/colors';

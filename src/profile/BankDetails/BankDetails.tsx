@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { fetchBank } from '../../jobs/actions/jobActions';
+import { fetchBank, bankPassbook } from '../../app/actionIndex';
 import type { BankRecord } from '../../jobs/actions/banks';
 import { t } from '../../localisation';
 import { bankDetailsToBankCaptureScreen, lastOrigin, popToScreen } from '../../navigation';
@@ -9,7 +9,6 @@ import { Gradient } from '../../platform/gradient';
 import { useHardwareBack } from '../../platform/navigator';
 import { engagementFacade } from '../../services/engagement';
 import { isRecord } from '../../services/requests/envelope';
-import { bankPassbook } from '../../session/actions/userRecordActions';
 import { selectBankList, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';

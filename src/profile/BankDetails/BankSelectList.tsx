@@ -6,6 +6,7 @@ import type { BankRecord } from '../../jobs/actions/banks';
 import { t } from '../../localisation';
 import { widthPercentageToDP } from '../../services/sizes';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 
 /** A bank as the form holds it: `enable` marks the chosen one. */
@@ -62,9 +63,14 @@ export function BankSelectList({ banks, onSelect, chosen }: Props) {
     <View testID="chosen-bank" style={styles.row}>
       <BankLogo link={only?.imageLink} />
       <Text style={styles.name}>{only?.Name ?? ''}</Text>
-      <Pressable testID="deselect-bank" accessibilityRole="button" onPress={deselect} hitSlop={12}>
-        <Image source={closeIcon} resizeMode="contain" style={styles.cross} />
-      </Pressable>
+      <IconButton
+        testID="deselect-bank"
+        icon={closeIcon}
+        resizeMode="contain"
+        iconStyle={styles.cross}
+        hitSlop={12}
+        onPress={deselect}
+      />
     </View>
   ) : (
     <TextInput

@@ -9,7 +9,7 @@ import type { Job } from '../../store/records';
 import { selectIsLoading, selectSelectedJob, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { completeProfileHandle } from '../actions/completeProfileActions';
+import { completeProfileHandle } from '../../app/actionIndex';
 import { uploadDocumentStep } from '../actions/documentStepActions';
 import { DOCUMENT_KINDS, firstPending, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';

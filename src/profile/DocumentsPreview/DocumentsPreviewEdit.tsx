@@ -12,10 +12,11 @@ import { engagementFacade } from '../../services/engagement';
 import { selectIsLoading, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { uploadDocumentStep } from '../actions/documentStepActions';
-import { getAllSignedUrl } from '../actions/signedUrlActions';
+import { getAllSignedUrl } from '../../app/actionIndex';
 import { DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 import { DocumentStep } from './DocumentStep';
 import { useDocumentCapture } from './useDocumentCapture';
@@ -101,9 +102,14 @@ export function DocumentsPreviewEdit() {
       ) : (
         <View>
           <View style={styles.header}>
-            <Pressable testID="menu-back" accessibilityRole="button" onPress={goBack} hitSlop={12}>
-              <Image source={backArrow} resizeMode="contain" style={styles.back} />
-            </Pressable>
+            <IconButton
+              testID="menu-back"
+              icon={backArrow}
+              resizeMode="contain"
+              iconStyle={styles.back}
+              hitSlop={12}
+              onPress={goBack}
+            />
             <Text style={styles.title}>{t('documents')}</Text>
           </View>
           {MENU.map(([kind, label, icon]) => (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { documentsToUpload } from '../../jobs/actions/jobInFocusActions';
+import { documentsToUpload, getSignedUrl } from '../../app/actionIndex';
 import { t } from '../../localisation';
 import {
   DocumentScreenToAddress,
@@ -13,7 +13,6 @@ import {
 import { useHardwareBack } from '../../platform/navigator';
 import { selectSelectedJob, selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
-import { getSignedUrl } from '../actions/signedUrlActions';
 import { usePageViewed } from '../usePageViewed';
 import { checklistRows } from './checklistRows';
 import { RequiredDetailRow } from './RequiredDetailRow';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import callIcon from '../../Assets/Icons/call_profile.png';
 import editIcon from '../../Assets/Icons/editIcon.png';
 import genderIcon from '../../Assets/Icons/gender.png';
@@ -8,6 +8,7 @@ import builtInPicture from '../../Assets/Icons/profilepicture.png';
 import { EditProfileToBasicDetails, EditProfileToProfilePicScreen } from '../../navigation';
 import type { UserRecord } from '../../store/records';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 import { freshPictureUri, presentText } from '../ProfileDetailsScreen/profileDetails';
 import { ageOn } from './profileTab';
@@ -25,15 +26,15 @@ export function ProfileHeader({ user }: { user: UserRecord | undefined }) {
           source={photoURL ? { uri: freshPictureUri(photoURL) } : builtInPicture}
           style={styles.picture}
         />
-        <TouchableOpacity
+        <IconButton
           testID="profile-tab-picture-edit"
-          accessibilityRole="button"
-          accessibilityLabel="edit picture"
+          label="edit picture"
+          icon={pencilIcon}
           style={styles.picturePencil}
+          iconStyle={styles.smallIcon}
+          fadeWhenPressed
           onPress={EditProfileToProfilePicScreen}
-        >
-          <Image source={pencilIcon} style={styles.smallIcon} />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.lines}>
         <Text testID="profile-tab-name" style={styles.name}>
@@ -52,14 +53,14 @@ export function ProfileHeader({ user }: { user: UserRecord | undefined }) {
           </Text>
         </View>
       </View>
-      <TouchableOpacity
+      <IconButton
         testID="profile-tab-details-edit"
-        accessibilityRole="button"
-        accessibilityLabel="edit details"
+        label="edit details"
+        icon={editIcon}
+        iconStyle={styles.icon}
+        fadeWhenPressed
         onPress={EditProfileToBasicDetails}
-      >
-        <Image source={editIcon} style={styles.icon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

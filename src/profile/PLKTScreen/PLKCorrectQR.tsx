@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import scanqr from '../../Assets/Images/scanqr.png';
 import { t } from '../../localisation';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { ScanPageProps } from './scanPageProps';
@@ -13,14 +14,14 @@ export function PLKCorrectQR({ onScan, onSkip }: ScanPageProps) {
     <View testID="plkt-intro" style={styles.page}>
       <Text style={styles.title}>{t('plktCertificate1')}</Text>
       <Text style={styles.title}>{t('plktCertificate2')}</Text>
-      <TouchableOpacity
+      <IconButton
         testID="plkt-qr-picture"
-        accessibilityRole="button"
-        onPress={onScan}
+        icon={scanqr}
         style={styles.qr}
-      >
-        <Image source={scanqr} style={styles.qrPicture} />
-      </TouchableOpacity>
+        iconStyle={styles.qrPicture}
+        fadeWhenPressed
+        onPress={onScan}
+      />
       <PrimaryButton onPress={onScan}>{t('scanCode')}</PrimaryButton>
       <TouchableOpacity testID="plkt-skip" accessibilityRole="button" onPress={onSkip} style={styles.skip}>
         <Text style={styles.skipText}>{t('skipToJob')}</Text>

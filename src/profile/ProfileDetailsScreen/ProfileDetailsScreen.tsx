@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import aadharIcon from '../../Assets/Icons/aadhar.png';
 import addressIcon from '../../Assets/Icons/address.png';
 import backArrow from '../../Assets/Icons/backArrow.png';
@@ -20,6 +20,7 @@ import { DetailsCard } from './DetailsCard';
 import { ProfileCard } from './ProfileCard';
 import { addressText, bankPicture, maskedDocuments, presentText } from './profileDetails';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 
 /** Everything the app holds about the candidate, read only, with a way to the editor. */
 export function ProfileDetailsScreen() {
@@ -40,9 +41,13 @@ export function ProfileDetailsScreen() {
 
   return (
     <View testID="profile-details" style={styles.screen}>
-      <TouchableOpacity testID="profile-details-back" accessibilityRole="button" onPress={leave}>
-        <Image source={backArrow} style={styles.back} />
-      </TouchableOpacity>
+      <IconButton
+        testID="profile-details-back"
+        icon={backArrow}
+        iconStyle={styles.back}
+        fadeWhenPressed
+        onPress={leave}
+      />
       <ScrollView showsVerticalScrollIndicator={false}>
         <ProfileCard
           details={details}

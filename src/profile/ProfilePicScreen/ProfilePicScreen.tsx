@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import emoji from '../../Assets/Icons/emoji.png';
 import pencil from '../../Assets/Icons/pencil.png';
@@ -15,6 +15,7 @@ import { RedrawGuard } from '../../session/signIn/RedrawGuard';
 import { selectUserFullDetails, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { saveProfilePictureAndGoOn, uploadProfilePicture } from '../actions/profilePictureActions';
@@ -103,17 +104,17 @@ export function ProfilePicScreen() {
       >
         <View style={styles.pictureRow}>
           <Image testID="profile-picture" source={picture} style={styles.picture} />
-          <TouchableOpacity
+          <IconButton
             testID="edit-photo"
-            accessibilityRole="button"
-            accessibilityLabel="change photo"
+            label="change photo"
+            icon={pencil}
             style={styles.pencil}
+            iconStyle={styles.pencilIcon}
+            fadeWhenPressed
             onPress={() => {
               setSheetShown(true);
             }}
-          >
-            <Image source={pencil} style={styles.pencilIcon} />
-          </TouchableOpacity>
+          />
         </View>
       </ProfileFormFrame>
       {sheetShown && (

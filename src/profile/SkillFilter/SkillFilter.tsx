@@ -33,6 +33,7 @@ import {
   yearsOf,
 } from './skillEditing';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 
 const NO_SKILLS: readonly SkillItem[] = [];
 
@@ -101,20 +102,24 @@ export function SkillFilter() {
 
   return (
     <View style={styles.screen}>
-      <TouchableOpacity testID="skill-close" accessibilityRole="button" onPress={close}>
-        <Image source={closeIcon} style={styles.close} />
-      </TouchableOpacity>
+      <IconButton
+        testID="skill-close"
+        icon={closeIcon}
+        iconStyle={styles.close}
+        fadeWhenPressed
+        onPress={close}
+      />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{role}</Text>
-        <TouchableOpacity
+        <IconButton
           testID="skill-delete"
-          accessibilityRole="button"
+          icon={deleteIcon}
+          iconStyle={styles.icon}
+          fadeWhenPressed
           onPress={() => {
             setConfirming(true);
           }}
-        >
-          <Image source={deleteIcon} style={styles.icon} />
-        </TouchableOpacity>
+        />
       </View>
       <Text style={styles.line}>{`add skills for ${lower}`}</Text>
       <View style={styles.search}>

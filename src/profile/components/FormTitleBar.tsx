@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import closeIcon from '../../Assets/Icons/close.png';
 import { heightPercentageToDP, widthPercentageToDP } from '../../services/sizes';
 import { colors } from '../../ui/colors';
+import { IconButton } from '../../ui/IconButton';
 import { fonts } from '../../ui/fonts';
 
 type Props = { text: string; onPress: () => void };
@@ -12,9 +13,14 @@ export function FormTitleBar({ text, onPress }: Props) {
   return (
     <View style={styles.bar}>
       <Text style={styles.title}>{text}</Text>
-      <Pressable testID="form-close" accessibilityRole="button" onPress={onPress} hitSlop={12}>
-        <Image source={closeIcon} resizeMode="contain" style={styles.cross} />
-      </Pressable>
+      <IconButton
+        testID="form-close"
+        icon={closeIcon}
+        resizeMode="contain"
+        iconStyle={styles.cross}
+        hitSlop={12}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The single-field setters of the user record that the profile and document screens are offered.
-import { userStoreUser } from '../../profile/actions/userActions';
+import { userStoreUser } from '../../app/actionIndex';
 import { selectUserRecord } from '../../store/selectors';
 import type { DeferredAction } from '../../store/types';
 import type { UserRecord } from '../../store/records';

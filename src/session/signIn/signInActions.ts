@@ -11,9 +11,8 @@ import {
   type VerifyMobileNumberReply,
 } from '../../services/requests/signIn';
 import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
-import { userStoreUser } from '../../profile/actions/userActions';
+import { userStoreUser, uiStartLoading, uiStopLoading } from '../../app/actionIndex';
 import { outsideText } from '../../ui/outsideText';
-import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';
 import type { City, UserFullDetails, UserRecord } from '../../store/records';
 import type { AppDispatch, DeferredAction } from '../../store/types';
 import {

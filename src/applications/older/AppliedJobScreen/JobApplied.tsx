@@ -11,6 +11,7 @@ import { TM14 } from '../../../ui/text/TM14';
 import { TR18 } from '../../../ui/text/TR18';
 import { TSB18 } from '../../../ui/text/TSB18';
 import { openAppliedJobLink } from './openAppliedJobLink';
+import { colors } from '../../../ui/colors';
 
 export interface JobAppliedProps {
   companyName?: string;
@@ -24,12 +25,9 @@ export interface JobAppliedProps {
   jobLongitude?: number | null;
 }
 
-const grey = '#7892B8';
-const ink = '#010E39';
-
 function BlockTitle({ children }: { children: string }) {
   return (
-    <TSB18 fontSize={14} color={grey}>
+    <TSB18 fontSize={14} color={colors.mutedBlue}>
       {children}
     </TSB18>
   );
@@ -44,11 +42,14 @@ function Header({ companyName, companyLogoUrl, otpValue }: JobAppliedProps) {
       </View>
       {otpValue ? (
         <>
-          <TM14 fontSize={16} color={grey}>{`share this code with ${companyName} executive`}</TM14>
+          <TM14
+            fontSize={16}
+            color={colors.mutedBlue}
+          >{`share this code with ${companyName} executive`}</TM14>
           <TB28 fontSize={24}>{otpValue}</TB28>
         </>
       ) : (
-        <TM14 fontSize={16} color={grey}>
+        <TM14 fontSize={16} color={colors.mutedBlue}>
           {`please reach ${companyName} onboarding center on interview date to receive OTP`}
         </TM14>
       )}
@@ -75,7 +76,7 @@ export function JobApplied(props: JobAppliedProps) {
         {interviewDay ? (
           <View style={styles.block}>
             <BlockTitle>interview date and time</BlockTitle>
-            <TM14 fontSize={16} color={ink}>
+            <TM14 fontSize={16} color={colors.ink}>
               {`${interviewDay} ${interviewTime ? ` | ${interviewTime}` : ''}`}
             </TM14>
             <View style={styles.separator} />
@@ -84,7 +85,7 @@ export function JobApplied(props: JobAppliedProps) {
         {jobAddress ? (
           <View style={styles.block}>
             <BlockTitle>interview address</BlockTitle>
-            <TM14 fontSize={16} color={ink}>
+            <TM14 fontSize={16} color={colors.ink}>
               {jobAddress}
             </TM14>
             {onMap ? (
@@ -99,7 +100,7 @@ export function JobApplied(props: JobAppliedProps) {
                 }
               >
                 <Image source={mapsIcon} style={styles.icon} />
-                <TR18 color="#0059B2">open on maps</TR18>
+                <TR18 color={colors.brandBlue}>open on maps</TR18>
                 <Image source={arrowIcon} style={styles.icon} />
               </Pressable>
             ) : null}
@@ -128,9 +129,9 @@ export function JobApplied(props: JobAppliedProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F7FD' },
+  page: { flex: 1, backgroundColor: colors.screenBackground },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginHorizontal: 24,
     marginTop: 56,
@@ -141,12 +142,12 @@ const styles = StyleSheet.create({
   logoTile: { marginTop: -36, marginBottom: 12 },
   logo: { width: 72, height: 72, borderRadius: 10 },
   tick: { width: 28, height: 28, position: 'absolute', right: -10, bottom: -6 },
-  details: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1.5, margin: 24, padding: 16 },
+  details: { backgroundColor: colors.white, borderRadius: 10, elevation: 1.5, margin: 24, padding: 16 },
   block: { paddingVertical: 8 },
-  separator: { height: 1, backgroundColor: '#DBE3EE', marginTop: 12 },
+  separator: { height: 1, backgroundColor: colors.stepConnector, marginTop: 12 },
   mapRow: {
     height: 48,
-    backgroundColor: '#F3F7FD',
+    backgroundColor: colors.screenBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

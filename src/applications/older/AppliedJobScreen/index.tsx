@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { NoInternetView } from '../../../jobs/components/NoInternetView';
-import { userGetUser } from '../../../profile/actions/userActions';
+import { userGetUser } from '../../../app/actionIndex';
 import { useScreenViewed } from '../../../services/useScreenViewed';
 import { selectSelectedJob, selectUserRecord, useAppSelector } from '../../../store/selectors';
 import type { AppDispatch } from '../../../store/types';

@@ -7,6 +7,7 @@ import { TimelineModals } from './modals/TimelineModals';
 import { TimelineStageSections } from './sections/TimelineStageSections';
 import { AppliedJobTimelineHeader } from './AppliedJobTimelineHeader';
 import { useAppliedJobTimeline } from './useAppliedJobTimeline';
+import { colors } from '../../../ui/colors';
 
 /** The application in focus of the older applied-jobs list: its stages from applying to joining, or the job. */
 export function AppliedJobTimeline() {
@@ -38,6 +39,6 @@ export function AppliedJobTimeline() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  body: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colors.panelBackground },
+  body: { flex: 1, backgroundColor: colors.panelBackground },
 });

@@ -5,6 +5,7 @@ import { getCompanyShortName } from '../../../ui/companyBadge';
 import { fonts } from '../../../ui/fonts';
 import { TimelineTabs, type TimelineTab } from '../../JobTimeline/TimelineTabs';
 import type { TimelineSnapshot } from './timelineModel';
+import { colors } from '../../../ui/colors';
 
 interface AppliedJobTimelineHeaderProps {
   snapshot: Pick<TimelineSnapshot, 'companyName' | 'jobRole' | 'logoUrl'>;
@@ -45,16 +46,16 @@ export function AppliedJobTimelineHeader({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#0059B2',
+    backgroundColor: colors.brandBlue,
     minHeight: heightPercentageToDP(23.3),
     paddingHorizontal: 16,
     paddingTop: 16,
   },
   company: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 64, height: 64, borderRadius: 8 },
-  tile: { backgroundColor: '#FF3B4A', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 22, fontFamily: fonts.gilroyBold },
+  tile: { backgroundColor: colors.initialsTile, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: colors.white, fontSize: 22, fontFamily: fonts.gilroyBold },
   lines: { marginLeft: 12, flex: 1 },
-  name: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.gilroyMedium },
-  role: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.gilroySemiBold, marginTop: 4 },
+  name: { color: colors.white, fontSize: 12, fontFamily: fonts.gilroyMedium },
+  role: { color: colors.white, fontSize: 14, fontFamily: fonts.gilroySemiBold, marginTop: 4 },
 });

@@ -7,11 +7,11 @@ import {
   TimelinetoInterView1,
 } from '../../../navigation';
 import { COMPLETION_DELAY_MS } from '../../../navigation/completion';
-import { getLocationJobs } from '../../../jobs/actions/jobActions';
+import { getLocationJobs, geoFenceCheck } from '../../../app/actionIndex';
 import { checkPermission, requestPermission } from '../../../services/permissions';
 import { showNoticeLater } from '../../../services/snackbar';
-import { geoFenceCheck } from '../../../session/signIn/signInActions';
 import type { DeferredAction } from '../../../store/types';
+import { colors } from '../../../ui/colors';
 
 const NO_POSITION_NOTICE_DELAY_MS = 200;
 
@@ -24,7 +24,7 @@ export function schedulerHandler(): void {
 }
 
 export function profileCardHandler(): void {
-  profileCardGuard(() => JobTimelineToDocumentsScreen('#F3F7FD', '#7892B8'));
+  profileCardGuard(() => JobTimelineToDocumentsScreen(colors.screenBackground, colors.mutedBlue));
 }
 
 /** Asks for the location permission, then checks the visit against the centre's place once a position is known. */

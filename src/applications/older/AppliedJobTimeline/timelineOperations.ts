@@ -1,11 +1,14 @@
 // What the timeline's sections and modals ask of it: the interview attended, other jobs, the screening
 // questions, a call to the employer's contact and the countdown to the interview.
-import { updateInterViewResult, updateInterViewStatus } from '../../../jobs/actions/applicationStepActions';
-import { getLocationJobs } from '../../../jobs/actions/jobActions';
-import { setInterviewStatus } from '../../../jobs/actions/jobInFocusActions';
+import {
+  updateInterViewResult,
+  updateInterViewStatus,
+  getLocationJobs,
+  setInterviewStatus,
+  bottomTabValue,
+} from '../../../app/actionIndex';
 import { JobTimeLineToScreening, splashScreenToHomeScreen } from '../../../navigation';
 import { linking } from '../../../platform/linking';
-import { bottomTabValue } from '../../../profile/actions/userActions';
 import type { Job } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
 import type { ScreenStatePatch, TimelineOperations, TimelineSnapshot } from './timelineModel';

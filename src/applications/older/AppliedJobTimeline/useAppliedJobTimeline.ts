@@ -2,9 +2,8 @@
 // whenever one of the store fields it is bound to changes, and followed by the screens that appear meanwhile.
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { getUserSkills } from '../../../profile/actions/skillActions';
+import { getUserSkills, documentsToUpload } from '../../../app/actionIndex';
 import { clearDeepLinkStage } from '../../../jobs/actions/deepLinkStage';
-import { documentsToUpload } from '../../../jobs/actions/jobInFocusActions';
 import { JobTimelineToJoinedFeedback } from '../../../navigation';
 import { useScreenAppeared } from '../../../navigation/useScreenAppeared';
 import {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { updateAppliedStatus } from '../../../jobs/actions/applicationStepActions';
+import { updateAppliedStatus } from '../../../app/actionIndex';
 import { useScreenAppeared } from '../../../navigation/useScreenAppeared';
 import { heightPercentageToDP, widthPercentageToDP } from '../../../services/sizes';
 import type { JobApplication } from '../../../store/records';
@@ -108,7 +108,7 @@ export function AppliedJobsListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F7FD' },
+  page: { flex: 1, backgroundColor: colors.screenBackground },
   bar: {
     width: '100%',
     height: heightPercentageToDP(8),
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  pillText: { color: '#8697A8', fontSize: 14 },
+  pillText: { color: colors.mutedText, fontSize: 14 },
   chosenPill: { color: colors.brandBlue },
   count: { marginTop: 12, marginHorizontal: 16, color: colors.ink, fontSize: 14 },
 });

@@ -6,7 +6,7 @@ import type { AnalyticsParams } from '../../../platform/analytics';
 import { firebaseLogEvent, firebaseSetScreen } from '../../../services/analytics';
 import { engagementFacade } from '../../../services/engagement';
 import { currDate } from '../../../services/sizes';
-import { getLocationJobs, selectJob } from '../../../jobs/actions/jobActions';
+import { getLocationJobs, selectJob } from '../../../app/actionIndex';
 import type { JobApplication } from '../../../store/records';
 import { selectIsAppliedActive, selectSignedInUser } from '../../../store/selectors';
 import type { AppState, DeferredAction } from '../../../store/types';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { setPrefferedDate } from '../../../jobs/actions/jobInFocusActions';
+import { setPrefferedDate } from '../../../app/actionIndex';
 import { selectSelectedJob, useAppSelector } from '../../../store/selectors';
 import type { AppDispatch } from '../../../store/types';
 import { convertTodate } from '../../interviews/interviewDates';

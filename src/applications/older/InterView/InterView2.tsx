@@ -1,6 +1,6 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
-import { setPrefferedTime } from '../../../jobs/actions/jobInFocusActions';
+import { setPrefferedTime } from '../../../app/actionIndex';
 import { selectSelectedJob, useAppSelector } from '../../../store/selectors';
 import type { AppDispatch } from '../../../store/types';
 import { InterviewTimePicker } from '../../interviews/InterviewPickers';

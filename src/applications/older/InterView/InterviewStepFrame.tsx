@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 24 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dots: { flexDirection: 'row' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: '#D6E4F5' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: colors.stepDot },
   currentDot: { backgroundColor: colors.brandBlue },
   cross: { width: 24, height: 24 },
   address: {

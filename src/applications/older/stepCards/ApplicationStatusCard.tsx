@@ -4,7 +4,8 @@ import resultIcon from '../../../Assets/Icons/result.png';
 import rejectedIcon from '../../../Assets/Icons/referredfailure.png';
 import selectedIcon from '../../../Assets/Icons/selectedRound.png';
 import { TB28 } from '../../../ui/text/TB28';
-import { StepColumn, StepFrame, StepPicture, stepColors, styles as frame } from './StepFrame';
+import { StepColumn, StepFrame, StepPicture, styles as frame } from './StepFrame';
+import { colors } from '../../../ui/colors';
 
 interface StatusLook {
   picture: ImageSourcePropType;
@@ -18,8 +19,8 @@ const ongoing: StatusLook = {
   picture: resultIcon,
   heading: 'status',
   pill: 'on going',
-  color: '#FEBC02',
-  background: '#FEF8E5',
+  color: colors.ongoingStageText,
+  background: colors.ongoingStage,
 };
 const looks: Record<string, StatusLook> = {
   applied: ongoing,
@@ -28,15 +29,15 @@ const looks: Record<string, StatusLook> = {
     picture: selectedIcon,
     heading: 'Congraulations!',
     pill: 'selected',
-    color: '#36A852',
-    background: '#EAF6ED',
+    color: colors.successGreen,
+    background: colors.selectedStage,
   },
   rejected: {
     picture: rejectedIcon,
     heading: 'better luck next time',
     pill: 'rejected',
-    color: '#D72639',
-    background: '#FBE9EB',
+    color: colors.errorRed,
+    background: colors.errorRedPale,
   },
 };
 
@@ -51,7 +52,7 @@ export function ApplicationStatusCard({
   const look = status !== undefined && Object.hasOwn(looks, status) ? looks[status] : undefined;
   return (
     <StepFrame
-      lineColor={stepColors.green}
+      lineColor={colors.successGreen}
       lineWidth={1}
       card={frame.raised}
       testID="application-status-card"
@@ -60,7 +61,7 @@ export function ApplicationStatusCard({
       <StepColumn flex={3}>
         {look ? (
           <View style={styles.headingRow}>
-            <TB28 fontSize={16} lineHeight={20} color={stepColors.ink}>
+            <TB28 fontSize={16} lineHeight={20} color={colors.ink}>
               {look.heading}
             </TB28>
             <View style={[styles.pill, { backgroundColor: look.background }]} testID="status-pill">

@@ -3,7 +3,8 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { TB28 } from '../../../ui/text/TB28';
 import { TM14 } from '../../../ui/text/TM14';
 import { TR18 } from '../../../ui/text/TR18';
-import { StepColumn, StepFrame, StepPicture, stepColors, styles } from './StepFrame';
+import { StepColumn, StepFrame, StepPicture, styles } from './StepFrame';
+import { colors } from '../../../ui/colors';
 
 export interface ScheduledCardProps {
   cardContainer?: string;
@@ -21,7 +22,7 @@ function ScheduledRow({ cardContainer, cardText, scheduledText, cardTimer, otpVa
     case 'profileCard':
       return (
         <StepColumn flex={4}>
-          <TM14 fontSize={16} lineHeight={19} color={stepColors.grey}>
+          <TM14 fontSize={16} lineHeight={19} color={colors.mutedBlue}>
             {cardText}
           </TM14>
         </StepColumn>
@@ -30,10 +31,10 @@ function ScheduledRow({ cardContainer, cardText, scheduledText, cardTimer, otpVa
       return (
         <>
           <StepColumn flex={3}>
-            <TM14 fontSize={16} lineHeight={20} color={stepColors.grey}>
+            <TM14 fontSize={16} lineHeight={20} color={colors.mutedBlue}>
               {cardText}
             </TM14>
-            <TB28 fontSize={16} color={stepColors.grey}>
+            <TB28 fontSize={16} color={colors.mutedBlue}>
               {scheduledText}
             </TB28>
           </StepColumn>
@@ -43,10 +44,10 @@ function ScheduledRow({ cardContainer, cardText, scheduledText, cardTimer, otpVa
     default:
       return (
         <StepColumn flex={4}>
-          <TM14 fontSize={24} lineHeight={29} color={stepColors.ink}>
+          <TM14 fontSize={24} lineHeight={29} color={colors.ink}>
             {otpValue}
           </TM14>
-          <TR18 fontSize={14} lineHeight={17} color={stepColors.ink}>
+          <TR18 fontSize={14} lineHeight={17} color={colors.ink}>
             {cardText}
           </TR18>
         </StepColumn>
@@ -63,7 +64,7 @@ export function ScheduledCard(props: ScheduledCardProps) {
   }
   return (
     <StepFrame
-      lineColor={props.removeLine ? undefined : stepColors.green}
+      lineColor={props.removeLine ? undefined : colors.successGreen}
       lineWidth={1}
       testID="scheduled-card"
     >

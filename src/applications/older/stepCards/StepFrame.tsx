@@ -1,8 +1,7 @@
 // The frame all step cards share: the connector line up to the step above, then a white card with one row.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-
-export const stepColors = { connector: '#DBE3EE', green: '#36A852', grey: '#7892B8', ink: '#010E39' };
+import { colors } from '../../../ui/colors';
 
 interface StepFrameProps {
   /** No colour: no connector line. */
@@ -62,7 +61,7 @@ export const styles = StyleSheet.create({
   container: { marginLeft: 20, marginRight: 20 },
   connector: { height: 25, marginLeft: 40 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

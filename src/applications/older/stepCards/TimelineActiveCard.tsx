@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { TB28 } from '../../../ui/text/TB28';
-import { StepColumn, StepFrame, StepPicture, stepColors, styles } from './StepFrame';
+import { StepColumn, StepFrame, StepPicture, styles } from './StepFrame';
+import { colors } from '../../../ui/colors';
 
 export interface StepCardProps {
   cardImage?: ImageSourcePropType;
@@ -21,14 +22,14 @@ export function TimelineActiveCard({
 }: StepCardProps & { onClick?: () => void }) {
   return (
     <StepFrame
-      lineColor={stepColors.connector}
+      lineColor={colors.stepConnector}
       card={styles.raised}
       onPress={onClick ?? ignore}
       testID="timeline-active-card"
     >
       <StepPicture source={cardImage} size={37} />
       <StepColumn flex={3}>
-        <TB28 fontSize={16} lineHeight={20} color="#0059B2">
+        <TB28 fontSize={16} lineHeight={20} color={colors.brandBlue}>
           {cardText}
         </TB28>
       </StepColumn>

@@ -1,15 +1,16 @@
 import React from 'react';
 import { TM14 } from '../../../ui/text/TM14';
-import { StepColumn, StepFrame, StepPicture, stepColors } from './StepFrame';
+import { StepColumn, StepFrame, StepPicture } from './StepFrame';
 import type { StepCardProps } from './TimelineActiveCard';
+import { colors } from '../../../ui/colors';
 
 /** A step not open yet: dimmed, and it ignores touch. */
 export function TimelineInactiveCard({ cardImage, cardText, cardArrow }: StepCardProps) {
   return (
-    <StepFrame lineColor={stepColors.connector} card={{ opacity: 0.5 }} testID="timeline-inactive-card">
+    <StepFrame lineColor={colors.stepConnector} card={{ opacity: 0.5 }} testID="timeline-inactive-card">
       <StepPicture source={cardImage} size={37} />
       <StepColumn flex={3}>
-        <TM14 fontSize={16} lineHeight={19} color={stepColors.grey}>
+        <TM14 fontSize={16} lineHeight={19} color={colors.mutedBlue}>
           {cardText}
         </TM14>
       </StepColumn>

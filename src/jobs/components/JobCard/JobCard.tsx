@@ -5,7 +5,7 @@ import type { Job, JobApplication } from '../../../store/records';
 import type { AppDispatch } from '../../../store/types';
 import { textOrEmpty } from '../../../ui/outsideText';
 import { useLogoLoads } from '../../../ui/useLogoLoads';
-import { setFavourite } from '../../actions/jobActions';
+import { setFavourite } from '../../../app/actionIndex';
 import { AppliedLayout } from './AppliedLayout';
 import { appliedProgress } from './appliedProgress';
 import { BrowseLayout, type CardTexts } from './BrowseLayout';

@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import deleteIcon from '../../../../Assets/Icons/removePhoto.png';
-import { cancelInterview } from '../../../../jobs/actions/applicationStepActions';
-import { setCancelInterview } from '../../../../jobs/actions/jobInFocusActions';
+import { cancelInterview, setCancelInterview } from '../../../../app/actionIndex';
 import { engagement } from '../../../../platform/engagement';
 import { engagementDateTime } from '../../../../services/engagementDateTime';
 import { selectUserFullDetails, useAppSelector } from '../../../../store/selectors';
@@ -14,6 +13,7 @@ import { timelineStyles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { cardStyles } from './CongratulationsModal';
 import { cardSize, TimelinePanel } from './TimelinePanel';
+import { colors } from '../../../../ui/colors';
 
 export function CancelInterviewModal({ job, snapshot, state, setState }: TimelineViewProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -66,6 +66,6 @@ export function CancelInterviewModal({ job, snapshot, state, setState }: Timelin
 
 const styles = StyleSheet.create({
   icon: { width: 56, height: 56 },
-  sure: { backgroundColor: '#FDEBEC' },
-  sureText: { color: '#D72639' },
+  sure: { backgroundColor: colors.cancelPale },
+  sureText: { color: colors.errorRed },
 });

@@ -2,9 +2,10 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import jobPicture from '../../../../Assets/Images/findingJobs.png';
 import { StageButton } from '../../../stageCards/StageParts';
-import { timelineColours, timelineStyles } from '../../../stageCards/timelineStyles';
+import { timelineStyles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { cardSize, TimelinePanel } from './TimelinePanel';
+import { colors } from '../../../../ui/colors';
 
 export function CongratulationsModal({ state, setState }: TimelineViewProps) {
   const close = useCallback(() => {
@@ -30,8 +31,8 @@ export function CongratulationsModal({ state, setState }: TimelineViewProps) {
 }
 
 export const cardStyles = StyleSheet.create({
-  title: { color: timelineColours.ink, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  line: { color: timelineColours.grey, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  title: { color: colors.darkText, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  line: { color: colors.mutedText, fontSize: 14, textAlign: 'center', marginTop: 4 },
   // the card centres its content; its buttons take the card's width
   buttons: { alignSelf: 'stretch' },
 });

@@ -4,9 +4,10 @@ import { MapView } from '../../../../platform/mapView';
 import { deviceWidth, heightPercentageToDP } from '../../../../services/sizes';
 import { interviewRegion, mapHandler } from '../../../interviews/interviewPlace';
 import { StageButton } from '../../../stageCards/StageParts';
-import { timelineColours, timelineStyles } from '../../../stageCards/timelineStyles';
+import { timelineStyles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { TimelinePanel } from './TimelinePanel';
+import { colors } from '../../../../ui/colors';
 
 const keepOpen = () => undefined;
 
@@ -51,8 +52,8 @@ export function LocationModal({ snapshot, state, setState }: TimelineViewProps) 
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { color: timelineColours.grey, fontSize: 18 },
-  address: { color: timelineColours.grey, fontSize: 14, marginBottom: 12 },
+  closeText: { color: colors.mutedText, fontSize: 18 },
+  address: { color: colors.mutedText, fontSize: 14, marginBottom: 12 },
   map: {
     height: heightPercentageToDP(66),
     width: deviceWidth * 0.9,

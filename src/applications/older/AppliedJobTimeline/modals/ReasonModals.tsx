@@ -7,8 +7,9 @@ import {
   updateJobStatus,
   updateNotAttended,
   updateResultState,
-} from '../../../../jobs/actions/applicationStepActions';
-import { setJobStatus, setNotAttended } from '../../../../jobs/actions/jobInFocusActions';
+  setJobStatus,
+  setNotAttended,
+} from '../../../../app/actionIndex';
 import type { AppDispatch } from '../../../../store/types';
 import type { ScreenStatePatch, TimelineViewProps } from '../timelineModel';
 import { interviewOptions, notAttendOptions, notJoinedOptions } from './reasonOptions';

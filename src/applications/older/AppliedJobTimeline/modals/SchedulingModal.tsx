@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { setPrefferedDate, setPrefferedTime } from '../../../../jobs/actions/jobInFocusActions';
+import { setPrefferedDate, setPrefferedTime } from '../../../../app/actionIndex';
 import { t } from '../../../../localisation';
 import type { AppDispatch } from '../../../../store/types';
 import {
@@ -10,10 +10,11 @@ import {
   type PanelWord,
 } from '../../../interviews/InterviewPickers';
 import { offeredInterviewTimes } from '../../offeredTimes';
-import { timelineColours, timelineStyles } from '../../../stageCards/timelineStyles';
+import { timelineStyles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { chosenInterviewDay } from './chosenInterviewDay';
 import { TimelinePanel } from './TimelinePanel';
+import { colors } from '../../../../ui/colors';
 
 // the interview is only set up here: nothing leaves the phone until the timeline's next update
 const keepOpen = () => undefined;
@@ -121,8 +122,8 @@ export function SchedulingModal(props: TimelineViewProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { color: timelineColours.grey, fontSize: 14, marginVertical: 4 },
-  bold: { fontWeight: 'bold', color: timelineColours.ink },
-  phone: { color: timelineColours.blue, textDecorationLine: 'underline' },
-  cancelLink: { color: '#D72639', fontSize: 14, textDecorationLine: 'underline', marginVertical: 4 },
+  line: { color: colors.mutedText, fontSize: 14, marginVertical: 4 },
+  bold: { fontWeight: 'bold', color: colors.darkText },
+  phone: { color: colors.brandBlue, textDecorationLine: 'underline' },
+  cancelLink: { color: colors.errorRed, fontSize: 14, textDecorationLine: 'underline', marginVertical: 4 },
 });

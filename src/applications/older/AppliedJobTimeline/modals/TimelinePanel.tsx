@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { deviceWidth, heightPercentageToDP } from '../../../../services/sizes';
-import { timelineColours, timelineStyles } from '../../../stageCards/timelineStyles';
+import { timelineStyles } from '../../../stageCards/timelineStyles';
 import { useBackClosing } from '../../../stageCards/useBackClosing';
+import { colors } from '../../../../ui/colors';
 
 /** A sheet from the bottom, a sheet that starts a third of the way down, or a card in the middle. */
 export type PanelPlacement = 'bottom' | 'fromTop' | 'card';
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   card: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
     borderRadius: 24,
-    backgroundColor: timelineColours.white,
+    backgroundColor: colors.white,
   },
   fromTop: { height: heightPercentageToDP(66) },
 });

@@ -4,9 +4,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import callIcon from '../../../../Assets/Icons/call_profile.png';
 import { StageButton, StagePill } from '../../../stageCards/StageParts';
-import { timelineColours, timelineStyles as styles } from '../../../stageCards/timelineStyles';
+import { timelineStyles as styles } from '../../../stageCards/timelineStyles';
 import type { TimelineViewProps } from '../timelineModel';
 import { interviewTimeText } from '../../../appliedJobHelpers';
+import { colors } from '../../../../ui/colors';
 
 const LATER_CONTACT = 'ℹ️ Contact info will be shared 1 hour  before interview';
 
@@ -93,8 +94,8 @@ export function UpcomingLines({ snapshot, setState }: TimelineViewProps) {
 }
 
 const local = StyleSheet.create({
-  bold: { fontWeight: 'bold', color: timelineColours.ink },
+  bold: { fontWeight: 'bold', color: colors.darkText },
   callButton: { flex: 0, flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
-  callIcon: { width: 20, height: 20, tintColor: timelineColours.white },
-  link: { color: timelineColours.blue, fontSize: 14, marginTop: 16, textDecorationLine: 'underline' },
+  callIcon: { width: 20, height: 20, tintColor: colors.white },
+  link: { color: colors.brandBlue, fontSize: 14, marginTop: 16, textDecorationLine: 'underline' },
 });

@@ -56,6 +56,25 @@ export default defineConfig(
   },
   { files: ['eslint.config.mjs', 'scripts/*.mjs'], languageOptions: { sourceType: 'module' } },
   { files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'], languageOptions: { globals: globals.jest } },
+  {
+    // Colours come from the palette in src/ui/colors.ts by a name that says their use. Tests may write out
+    // the colour they expect to see drawn.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from src/ui/colors.ts under a name that says its use.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Take the colour from src/ui/colors.ts under a name that says its use.',
+        },
+      ],
+    },
+  },
   { files: ['e2e/**', 'scripts/**'], languageOptions: { globals: globals.node } },
   {
     // the screens and their parts; the start-up sequence stays on direct imports, as the index would bring

@@ -1,20 +1,22 @@
 // The option sets that the layouts hand the navigator.
 import type { Options } from '../platform/navigator';
 import backIcon from '../Assets/Icons/back.png';
+import { colors } from '../ui/colors';
 
-const BRAND_BLUE = '#0059B2';
-const TITLE_GREY_BLUE = '#7892B8';
-const PALE_BACKGROUND = '#F3F7FD';
 const TITLE_FONT = 'Gilroy-SemiBold';
 
 export const portraitOnly: Options['layout'] = { orientation: ['portrait'] };
-export const lightStatusBar: Options['statusBar'] = { backgroundColor: BRAND_BLUE, style: 'light' };
+export const lightStatusBar: Options['statusBar'] = { backgroundColor: colors.brandBlue, style: 'light' };
 const hiddenBottomTabs: Options['bottomTabs'] = { visible: false, drawBehind: true, animate: true };
 
 export const defaultOptions: Options = {
-  statusBar: { backgroundColor: BRAND_BLUE },
+  statusBar: { backgroundColor: colors.brandBlue },
   layout: portraitOnly,
-  topBar: { title: { color: 'white' }, backButton: { color: 'white' }, background: { color: BRAND_BLUE } },
+  topBar: {
+    title: { color: 'white' },
+    backButton: { color: 'white' },
+    background: { color: colors.brandBlue },
+  },
 };
 
 export const rootStackOptions: Options = {
@@ -41,7 +43,12 @@ export const bottomTabsOptions: Options = {
   topBar: { visible: false },
   layout: portraitOnly,
   bottomTabs: { animate: false, titleDisplayMode: 'alwaysShow' },
-  bottomTab: { fontFamily: TITLE_FONT, fontSize: 14, textColor: BRAND_BLUE, selectedTextColor: '#8697A8' },
+  bottomTab: {
+    fontFamily: TITLE_FONT,
+    fontSize: 14,
+    textColor: colors.brandBlue,
+    selectedTextColor: colors.mutedText,
+  },
 };
 
 /** On each tab's stack, beside its own button. */
@@ -56,7 +63,7 @@ export const plainPushOptions: Options = {
 
 export function titledPushOptions(
   title = ' ',
-  backgroundColor = PALE_BACKGROUND,
+  backgroundColor: string = colors.screenBackground,
   backButtonColor = 'white',
 ): Options {
   return {
@@ -67,7 +74,7 @@ export function titledPushOptions(
       elevation: 0,
       title: {
         text: title,
-        color: TITLE_GREY_BLUE,
+        color: colors.mutedBlue,
         fontSize: 18,
         alignment: 'center',
         fontFamily: TITLE_FONT,
@@ -86,8 +93,8 @@ export const fullPushOptions: Options = {
     visible: false,
     drawBehind: true,
     elevation: 0,
-    title: { color: TITLE_GREY_BLUE, fontSize: 18, height: 0 },
-    background: { color: PALE_BACKGROUND },
+    title: { color: colors.mutedBlue, fontSize: 18, height: 0 },
+    background: { color: colors.screenBackground },
   },
   layout: portraitOnly,
 };
@@ -96,7 +103,7 @@ export function modalOptions(withStatusBar: boolean): Options {
   return {
     overlay: { interceptTouchOutside: true },
     modalPresentationStyle: 'overCurrentContext',
-    layout: { backgroundColor: 'rgba(0,0,0,0.8)', componentBackgroundColor: 'rgba(0,0,0,0.2)' },
+    layout: { backgroundColor: colors.modalLayout, componentBackgroundColor: colors.modalComponent },
     topBar: { visible: true, elevation: 0.2, height: 0, background: {} },
     ...(withStatusBar ? { statusBar: lightStatusBar } : {}),
   };

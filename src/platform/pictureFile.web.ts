@@ -1,3 +1,4 @@
+import { colors } from '../ui/colors';
 // The browser's file chooser for one picture, read back as base64 text the way the phone's pickers hand a
 // picture over: scaled to fit the size asked for, without a data-URL prefix.
 
@@ -33,7 +34,7 @@ async function pictureOf(file: File, request: PictureFileRequest): Promise<Pictu
     if (!context) return { kind: 'failed', message: 'The browser cannot draw the picture' };
     // a JPEG has no transparency: what is clear in the file turns white, as on the phone
     if (request.type === 'image/jpeg') {
-      context.fillStyle = '#FFFFFF';
+      context.fillStyle = colors.white;
       context.fillRect(0, 0, canvas.width, canvas.height);
     }
     context.drawImage(image, 0, 0, canvas.width, canvas.height);

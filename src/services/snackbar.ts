@@ -1,4 +1,5 @@
 import { noticeBar, NOTICE_LENGTH_LONG } from '../platform/noticeBar';
+import { colors } from '../ui/colors';
 
 /** The duration that every notice of the app uses. */
 export const SNACKBAR_LENGTH_LONG = NOTICE_LENGTH_LONG;
@@ -34,7 +35,7 @@ export function showSnackbar(options: SnackbarOptions): void {
     backgroundColor: color,
     action: onSnackBarPressed && {
       title: buttonTitle ?? '',
-      textColor: buttonColor ?? '#FFFFFF',
+      textColor: buttonColor ?? colors.white,
       onPress: onSnackBarPressed,
     },
   });

@@ -197,4 +197,7 @@ export const sampleColors = {
   inboxTabBackground: '#FFFF00',
   field: '#42A5F5',
   button: '#2196F3',
+  cameraFrame: 'red',
+  cameraContent: 'yellow',
+  cameraPressArea: 'blue',
 } as const;

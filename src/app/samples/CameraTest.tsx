@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DocumentCamera } from '../../platform/documentCamera';
+import { sampleColors } from '../../ui/colors';
 
 interface KeptScan {
   imageStatus: string;
@@ -71,9 +72,9 @@ export function CameraTest() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, borderWidth: 9, borderColor: 'red' },
+  frame: { flex: 1, borderWidth: 9, borderColor: sampleColors.cameraFrame },
   pane: { flex: 1, borderWidth: 9 },
-  content: { borderColor: 'yellow' },
-  pressArea: { borderColor: 'blue' },
+  content: { borderColor: sampleColors.cameraContent },
+  pressArea: { borderColor: sampleColors.cameraPressArea },
   picture: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { cleverTap, type CleverTapEvent, type InboxStyle } from '../../platform/
 import { linking } from '../../platform/linking';
 import { SampleButton } from './SampleButton';
 import { sampleStyles } from './sampleStyles';
+import { sampleColors } from '../../ui/colors';
 
 const SAMPLE_EMAIL = 'test.user.a1@example.com';
 const PLACEHOLDER_PUSH_TOKEN = 'abcdefg';
@@ -11,14 +12,14 @@ const PLACEHOLDER_PUSH_TOKEN = 'abcdefg';
 const INBOX_STYLE: InboxStyle = {
   tabs: ['Offers', 'Promotions'],
   navBarTitle: 'My App Inbox',
-  navBarTitleColor: '#FF0000',
-  navBarColor: '#FFFF00',
-  inboxBackgroundColor: '#FF00FF',
-  backButtonColor: '#00FF00',
-  unselectedTabColor: '#0000FF',
-  selectedTabColor: '#FF0000',
-  selectedTabIndicatorColor: '#000000',
-  tabBackgroundColor: '#FFFF00',
+  navBarTitleColor: sampleColors.inboxTitle,
+  navBarColor: sampleColors.inboxBar,
+  inboxBackgroundColor: sampleColors.inboxBackground,
+  backButtonColor: sampleColors.inboxBackButton,
+  unselectedTabColor: sampleColors.inboxTab,
+  selectedTabColor: sampleColors.inboxChosenTab,
+  selectedTabIndicatorColor: sampleColors.inboxTabIndicator,
+  tabBackgroundColor: sampleColors.inboxTabBackground,
 };
 
 const PROFILE_EVENTS: CleverTapEvent[] = [

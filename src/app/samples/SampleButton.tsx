@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { colors, sampleColors } from '../../ui/colors';
 
 interface SampleButtonProps {
   title: string;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#2196F3',
+    backgroundColor: sampleColors.button,
   },
-  title: { color: 'white', fontSize: 16, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

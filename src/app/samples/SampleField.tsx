@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { colors, sampleColors } from '../../ui/colors';
 
 /** A field of the sign-in sample: white text and placeholder on blue. */
 export function SampleField(props: TextInputProps) {
-  return <TextInput autoCapitalize="none" placeholderTextColor="white" style={styles.field} {...props} />;
+  return (
+    <TextInput autoCapitalize="none" placeholderTextColor={colors.white} style={styles.field} {...props} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -13,8 +16,8 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#42A5F5',
-    color: 'white',
+    backgroundColor: sampleColors.field,
+    color: colors.white,
     fontSize: 18,
     fontWeight: '500',
   },

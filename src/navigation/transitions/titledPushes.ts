@@ -2,6 +2,7 @@
 import { completionOf } from '../completion';
 import { t } from '../../localisation';
 import { pushToScreen, requestTitledPush } from '../layouts';
+import { colors } from '../../ui/colors';
 
 export function updateScreenToTermsUseScreen(): void {
   pushToScreen('UpdateScreen', 'TermsUseScreen');
@@ -55,7 +56,9 @@ export function JobTimelineToDocumentsScreen(
 /** The title is looked up at each call, in the language selected then. */
 export function homeScreenToAppliedJobsListScreen(): Promise<void> {
   const title = t('appliedJobs');
-  return completionOf(requestTitledPush('HomeScreen', 'AppliedJobsListScreen', title, undefined, '#7892B8'));
+  return completionOf(
+    requestTitledPush('HomeScreen', 'AppliedJobsListScreen', title, undefined, colors.mutedBlue),
+  );
 }
 
 export function JobTimelineToAppliedJobScreen(): void {

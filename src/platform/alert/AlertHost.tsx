@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listenToHardwareBack } from '../navigator/hardwareBackSource';
 import { cancelAlertOnShow, pressAlertButton, raisedAlerts, subscribeToAlerts } from './alerts';
+import { colors } from '../../ui/colors';
 
 /** Draws the first raised alert as a dialog over everything; the others wait their turn. */
 export function AlertHost() {
@@ -55,18 +56,24 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     zIndex: 2000,
     elevation: 24,
   },
-  dialog: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: 'white', borderRadius: 4, padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1F2A37', marginBottom: 12 },
-  message: { fontSize: 15, color: '#4B5563', marginBottom: 8 },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: 24,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.alertTitle, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.alertMessage, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#0059B2' },
-  destructive: { color: '#C81E1E' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlue },
+  destructive: { color: colors.alertDestructive },
 });

@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OnScreen } from '../onScreen';
+import { colors } from '../../ui/colors';
 
 export interface Choice {
   label: string;
@@ -121,24 +122,24 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#CCD5E0',
+    borderColor: colors.pickerBorder,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  text: { flex: 1, fontSize: 16, color: '#262D33' },
-  placeholder: { color: '#8697A8' },
+  text: { flex: 1, fontSize: 16, color: colors.darkText },
+  placeholder: { color: colors.mutedText },
   // a small downward triangle
   arrow: {
     marginLeft: 8,
     borderTopWidth: 6,
     borderLeftWidth: 5,
     borderRightWidth: 5,
-    borderTopColor: '#8697A8',
+    borderTopColor: colors.mutedText,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  list: { maxHeight: '70%', borderRadius: 8, backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.lightBackdrop },
+  list: { maxHeight: '70%', borderRadius: 8, backgroundColor: colors.white, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  chosen: { color: '#0059B2', fontWeight: 'bold' },
+  chosen: { color: colors.brandBlue, fontWeight: 'bold' },
 });

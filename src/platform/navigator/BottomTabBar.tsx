@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabOptions, BottomTabsOptions } from './types';
+import { colors } from '../../ui/colors';
 
 interface BottomTabBarProps {
   tabs: BottomTabOptions[];
@@ -58,9 +59,9 @@ export function BottomTabBar({ tabs, currentTab, titleDisplayMode, onSelect }: B
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8DEE6',
+    borderTopColor: colors.tabBarBorder,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { width: 24, height: 24, marginBottom: 2 },

@@ -7,6 +7,7 @@ import { ModalView } from './ModalView';
 import { StackView } from './StackView';
 import { TabsView } from './TabsView';
 import { screenOptions, stackOnShow, topScreen } from './tree';
+import { colors } from '../../ui/colors';
 
 interface NavigatorHostProps {
   /** The app's navigator unless a test brings its own. */
@@ -64,5 +65,5 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: 'white' },
+  host: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentNotice, pressNoticeAction, subscribeToNotices } from './noticeBar';
+import { colors } from '../../ui/colors';
 
 /** Draws the notice on screen across the bottom of the app, over everything else. */
 export function NoticeBarHost() {
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1000,
   },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  title: { flex: 1, color: colors.white, fontSize: 14 },
   actionTitle: { marginLeft: 16, fontSize: 14, fontWeight: 'bold' },
 });

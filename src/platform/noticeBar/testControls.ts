@@ -1,4 +1,5 @@
 import { currentNotice, noticeBar, pressNoticeAction } from './noticeBar';
+import { colors } from '../../ui/colors';
 
 /** What a test sees of the notice on screen. */
 export interface ShownNotice {
@@ -24,7 +25,7 @@ export const noticeBarTestControls = {
     noticeBar.show(
       actionTitle === undefined
         ? shown
-        : { ...shown, action: { title: actionTitle, textColor: '#FFFFFF', onPress: () => undefined } },
+        : { ...shown, action: { title: actionTitle, textColor: colors.white, onPress: () => undefined } },
     );
   },
   pressAction: pressNoticeAction,

@@ -142,7 +142,7 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${String(viewport.width)} px each page draws its first card whole, below the band, and a role page no band`, async ({
+  test(`at ${String(viewport.width)} px each page draws its first card whole, right below the band, and a role page no band`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -160,6 +160,8 @@ for (const viewport of [
       if (name === 'all') expect(band?.height).toBeGreaterThan(40);
       else expect(band?.height).toBe(0);
       expect(card?.y).toBeGreaterThanOrEqual(bottomOf(band));
+      // a filled band is the page's top space: no empty strip between it and the first card
+      if (name === 'all') expect(card?.y).toBeLessThan(bottomOf(band) + 24);
     }
     await page.screenshot({ path: `test-results/browse-pages-${String(viewport.width)}.png` });
   });

@@ -9,17 +9,25 @@ import { colors } from '../../ui/colors';
 import { openFiltersFromBar } from '../actions/browseActions';
 import { ALL_ROLES } from './jobPage';
 
+function filtersOf(saved: ReturnType<typeof selectSavedFilters>) {
+  return [saved.selectedJobRoles, saved.selectedCompanyList, saved.multiSliderValues];
+}
+
+/** Whether the page's band is filled; the page's list then starts right below it. */
+export function useFilterBarShown(jobRoleName: string | undefined, hasJobs: boolean): boolean {
+  const saved = useAppSelector(selectSavedFilters);
+  // a saved sort alone does not bring the bar up on an empty page
+  return jobRoleName === ALL_ROLES && (hasJobs || filtersOf(saved).some(filter => Boolean(filter?.text)));
+}
+
 /**
  * The band at the top of every page, above its list. Only the page "all" fills it: its name, and the pill that
  * opens the filters with the count of those set. An empty band takes no room.
  */
-export function FilterBar({ jobRoleName, hasJobs }: { jobRoleName?: string; hasJobs: boolean }) {
+export function FilterBar({ jobRoleName, shown }: { jobRoleName?: string; shown: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const saved = useAppSelector(selectSavedFilters);
-  const filters = [saved.selectedJobRoles, saved.selectedCompanyList, saved.multiSliderValues];
-  // a saved sort alone does not bring the bar up on an empty page
-  const shown = jobRoleName === ALL_ROLES && (hasJobs || filters.some(filter => Boolean(filter?.text)));
-  const setCount = [saved.selectedSortOptions, ...filters].filter(Boolean).length;
+  const setCount = [saved.selectedSortOptions, ...filtersOf(saved)].filter(Boolean).length;
   return (
     <View testID="filter-bar" style={shown && styles.bar}>
       {shown && (

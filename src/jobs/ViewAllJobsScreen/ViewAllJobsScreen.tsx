@@ -7,7 +7,7 @@ import type { AppDispatch } from '../../store/types';
 import { openBrowsePage, openJobFromBrowse } from '../actions/browseActions';
 import { resetFilters, savedJobStartRefresh, uiJobStartRefresh } from '../../app/actionIndex';
 import { JobList } from '../components/JobList';
-import { FilterBar } from './FilterBar';
+import { FilterBar, useFilterBarShown } from './FilterBar';
 import { FindingJobs } from './FindingJobs';
 import { useJobPage } from './useJobPage';
 
@@ -57,15 +57,18 @@ export function ViewAllJobsScreen({ jobRoleName }: ViewAllJobsScreenProps) {
     dispatch(savedJobStartRefresh());
   }, [dispatch]);
 
+  const bandShown = useFilterBarShown(jobRoleName, jobs.length > 0);
+
   return (
     <View testID={`job-page-${jobRoleName ?? ''}`} style={styles.page}>
-      <FilterBar jobRoleName={jobRoleName} hasJobs={jobs.length > 0} />
+      <FilterBar jobRoleName={jobRoleName} shown={bandShown} />
       {loading ? (
         <FindingJobs />
       ) : (
         <JobList
           jobList={jobs}
           savedJobs={false}
+          belowBand={bandShown}
           isHeaderVisible={jobError}
           isRefreshing={loading}
           _onRefresh={pullDown}

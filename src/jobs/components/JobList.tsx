@@ -20,6 +20,8 @@ export interface JobListProps {
   jobList?: readonly JobListEntry[] | null;
   /** true on the saved tab, which starts at its top edge */
   savedJobs: boolean;
+  /** true under a browse page's filled band, which already holds the list off the top */
+  belowBand?: boolean;
   /** the saved tab's list, for its own empty message */
   savedJobList?: readonly Job[] | null;
   /** the failure text of the last store job search */
@@ -104,7 +106,7 @@ export function JobList(props: JobListProps) {
   return (
     <FlatList
       testID="job-list"
-      style={[styles.list, !props.savedJobs && styles.browseList]}
+      style={[styles.list, !props.savedJobs && !props.belowBand && styles.browseList]}
       // a copy at every draw, so that the rows follow the list even when its owner changed it in place
       data={props.jobList ? [...props.jobList] : []}
       keyExtractor={keyOf}

@@ -2,6 +2,9 @@
 import * as VernacUtil from './VernacUtil';
 
 export const VernacManager = {
+  /** At start-up: lookups give the stored language's built-in texts until the first load has finished. */
+  startWithStoredLanguage: (): Promise<void> => VernacUtil.startWithStoredLanguage(),
+
   /** Loads the tables, downloading the selected language's when the back end has a new one; never fails. */
   initialize: (): Promise<void> => VernacUtil.initializeAndLoad(),
 

@@ -14,6 +14,7 @@ const dataKey = (code: string) => `vernac_data_${code}`;
 // language's as soon as the load has read which one it is. Each load then fills them table by table.
 let tables: LoadedTables = { english: englishStrings };
 let selectedCode: string = LANGUAGES.ENGLISH;
+let loadStarted = false;
 
 // The other languages' built-in tables are kept out of the launch; they come with the first load.
 const builtInTable = (code: string): Promise<VernacData> =>
@@ -126,17 +127,35 @@ export async function getVernacData(code: string): Promise<VernacData> {
   return builtInTable(code);
 }
 
+// Until a load has read a language's table, its built-in one stands in.
+async function standInFor(code: string): Promise<void> {
+  if (!isLanguageCode(code) || tables[code]) return;
+  const table = await builtInTable(code);
+  // a table that a load has read meanwhile wins
+  tables = { [code]: table, ...tables };
+  tablesChanged();
+}
+
+/**
+ * Start-up, long before the first load: lookups give the stored language's built-in texts from now on, unless
+ * a load has begun by the time the stored choice is read. Never fails.
+ */
+export async function startWithStoredLanguage(): Promise<void> {
+  const code = await getSelectedLanguage();
+  if (loadStarted) return;
+  selectedCode = code;
+  await standInFor(code);
+}
+
 /**
  * The load: the selected language's table is downloaded when the back end reports a version other than the
  * kept one; then the five tables are read, the kept one where there is one, the built-in one otherwise.
  */
 export async function initializeAndLoad(): Promise<void> {
+  loadStarted = true;
   const code = await getSelectedLanguage();
   selectedCode = code;
-  if (isLanguageCode(code) && !tables[code]) {
-    tables = { ...tables, [code]: await builtInTable(code) };
-    tablesChanged();
-  }
+  await standInFor(code);
   const keptVersion = await getVernacVersion(code);
   const reportedVersion = await VernacApi.getCurrentVersion(code);
   if (reportedVersion !== undefined && reportedVersion !== keptVersion) {

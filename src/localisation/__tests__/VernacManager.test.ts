@@ -142,6 +142,42 @@ describe('loading the language tables', () => {
   });
 });
 
+describe('before the first load', () => {
+  it.each([
+    ['English when none is stored', null, englishStrings],
+    ['the stored language', 'hindi', hindiStrings],
+    ['English for a stored language outside the five', 'french', englishStrings],
+  ])('lookups give the built-in texts of %s, asking the back end nothing', async (_case, code, table) => {
+    if (code) await app.AsyncStorage.setItem('vernac_selected_language', code);
+    await app.VernacManager.startWithStoredLanguage();
+    expect([t('requestOtp'), t('TandCText'), t('mobileVerification')]).toEqual([
+      table.requestOtp,
+      table.TandCText,
+      table.mobileVerification,
+    ]);
+    expect(await requestsSent()).toEqual([]);
+  });
+
+  it('leaves the language of a load that began while it was reading the stored one', async () => {
+    await app.AsyncStorage.setItem('vernac_selected_language', 'hindi');
+    let answerRead: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      answerRead = resolve;
+    });
+    const read = app.AsyncStorage.getItem.bind(app.AsyncStorage);
+    jest.spyOn(app.AsyncStorage, 'getItem').mockImplementationOnce(async key => {
+      const value = await read(key);
+      await held;
+      return value;
+    });
+    const starting = app.VernacManager.startWithStoredLanguage();
+    await app.VernacManager.setLanguage('tamil');
+    answerRead();
+    await starting;
+    expect(t('save')).toBe(tamilStrings.save);
+  });
+});
+
 describe('choosing a language', () => {
   it('keeps the choice and loads again, so that the next lookups come in it', async () => {
     await app.VernacManager.initialize();

@@ -73,9 +73,9 @@ export function DocumentsPreviewEdit() {
     openFor(kind);
   };
   const next = (kind: DocumentKind) => {
-    if (typeof dispatch(uploadDocumentStep(kind, photos[kind], numbers[kind])) === 'object') {
-      if (kind === 'aadharFront' || kind === 'pancard') capture.setNextEnabled(false);
-    }
+    const outcome = dispatch(uploadDocumentStep(kind, photos[kind], numbers[kind]));
+    const uploading = typeof outcome !== 'string';
+    if (uploading && (kind === 'aadharFront' || kind === 'pancard')) capture.setNextEnabled(false);
     if (kind === 'aadharBack') capture.dropPhoto(kind);
     cameraStarted.current = false;
     setChosen(null);

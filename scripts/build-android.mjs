@@ -1,7 +1,8 @@
 // npm run build:android: the phone's release JavaScript bundle, compiled to Hermes bytecode, in build/android/.
 // It carries the settings of the environment and stops when one is missing or unsafe; only a test build
-// (--example-settings, as npm test runs it) fills what is unset from .env.example. No Android SDK is needed: this proves that Metro can bundle the app and that Hermes can compile it; the APK
-// itself is made where the SDK is.
+// (--example-settings, as npm test runs it) fills what is unset from .env.example. No Android SDK is needed:
+// this proves that Metro can bundle the app and that Hermes can compile it; the APK itself is made where the
+// SDK is.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';

@@ -7,11 +7,11 @@ import type { AddressInfo } from 'node:net';
 import type { SigningCredentials } from '../../src/platform/objectStore/signatureV4';
 import { OBJECT_STORE_PREFIX, objectStoreBackend } from './objectStore';
 import { PICTURES_PREFIX, pictureReply } from './pictures';
-
-export { OBJECT_STORE_PREFIX };
 import { previewReply } from './preview';
 import { initialState, routeTables } from './routes';
 import type { BackendState, RecordedRequest, Reply, RouteTable } from './types';
+
+export { OBJECT_STORE_PREFIX };
 
 export const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__control/';

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SIGN_IN_TEST_CODE } from '../backend/routes/signIn';
+import { PREVIEW_PATH, previewAddress } from '../backend/preview';
+import { KNOWN_NUMBERS, SIGN_IN_TEST_CODE } from '../backend/routes/signIn';
 import {
   collectPageErrors,
   endAddressWith,
@@ -18,19 +19,18 @@ test.use({ viewport: { width: 412, height: 900 } });
 const README = readFileSync(path.join(__dirname, '../../README.md'), 'utf8');
 const README_ORIGIN = 'http://127.0.0.1:8080';
 
-const PREVIEW = '/__preview';
-const asAsha = (place: string) => `${PREVIEW}/start?as=9876543210&open=${place}`;
+const asAsha = (open: string) => previewAddress({ as: KNOWN_NUMBERS.completeCandidate, open });
 
 const ROADS = {
-  previewPage: PREVIEW,
+  previewPage: PREVIEW_PATH,
   browse: asAsha('HomeScreen'),
   saved: asAsha('SavedJobsList'),
   applied: asAsha('AppliedJobsListScreen'),
   profile: asAsha('EditProfileScreen'),
   language: asAsha('SelectLanguageScreen'),
   profileDetails: asAsha('ProfileDetailsScreen'),
-  agent: `${PREVIEW}/start?as=9123456780`,
-  hiringCentreStaff: `${PREVIEW}/start?as=8123456789`,
+  agent: previewAddress({ as: KNOWN_NUMBERS.agent }),
+  hiringCentreStaff: previewAddress({ as: KNOWN_NUMBERS.hiringCentreStaff }),
   documents: '#open=DocumentsScreen',
   appliedJobScreen: '#open=AppliedJobScreen',
   interviewDays: '#open=InterView1',
@@ -75,7 +75,7 @@ test('the preview page links to the start roads the README names', async ({ page
   const links = await page
     .getByRole('link')
     .evaluateAll(anchors => anchors.map(anchor => anchor.getAttribute('href') ?? ''));
-  expect(links.sort()).toEqual(roadsInReadme().filter(road => road.startsWith(`${PREVIEW}/start`)));
+  expect(links.sort()).toEqual(roadsInReadme().filter(road => road.startsWith(`${PREVIEW_PATH}/start`)));
   expect(errors).toEqual([]);
 });
 
@@ -89,7 +89,7 @@ test('a start road for a person the back end does not know, or for what is no sc
     ['as=9876543210&open=%3C%2Fscript%3E', 400],
     ['as=9876543210&open=Home%20Screen', 400],
   ] as const) {
-    const reply = await request.get(`${PREVIEW}/start?${query}`);
+    const reply = await request.get(`${PREVIEW_PATH}/start?${query}`);
     expect(reply.status()).toBe(status);
     expect(await reply.text()).not.toContain('localStorage');
   }

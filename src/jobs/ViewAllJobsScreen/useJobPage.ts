@@ -18,17 +18,16 @@ export interface JobPage {
 }
 
 /**
- * One browse page's own job list, loaded page by page, one load at a time. The page counter moves past a page
- * only once that page has come, so a page that failed is asked for again at the next near-end signal. Answers
- * that come after the page closed, or after a later load from the first page began, are dropped.
+ * One browse page's own job list, loaded page by page, one next page at a time. The page counter moves past a
+ * page only once that page has come, so a page that failed is asked for again at the next near-end signal.
+ * Answers that come after the page closed, or after a later load from the first page began, are dropped.
  */
 export function useJobPage(jobRoleName: string | undefined): JobPage {
   const store = useStore<AppState>();
   const [jobs, setJobs] = useState<readonly Job[]>([]);
   const [loading, setLoading] = useState(false);
-  // read and written between draws, so they are refs beside the drawn state
-  const loadingNow = useRef(false);
-  const nextPageOut = useRef(false);
+  // read and written between draws, so they are refs beside the drawn state: the load under way, if any
+  const loadOut = useRef<'first' | 'next' | null>(null);
   const lastPageCame = useRef(false);
   const nextPage = useRef(FIRST_PAGE);
   // a load from the first page starts a new list: answers of the loads before it no longer belong
@@ -41,21 +40,18 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
     [],
   );
 
-  const setLoadingBoth = (value: boolean) => {
-    loadingNow.current = value;
-    setLoading(value);
-  };
-
   const load = useCallback(
     async (page: number, reset: boolean) => {
-      if (loadingNow.current || (!reset && (lastPageCame.current || nextPageOut.current))) return;
+      // a first page waits only for another first page; a next page waits for any load and for the last page
+      if (reset ? loadOut.current === 'first' : loadOut.current !== null || lastPageCame.current) return;
+      loadOut.current = reset ? 'first' : 'next';
       if (reset) {
         listNumber.current += 1;
+        nextPage.current = FIRST_PAGE;
         lastPageCame.current = false;
-        nextPageOut.current = false;
         setJobs([]);
-        setLoadingBoth(true);
-      } else nextPageOut.current = true;
+        setLoading(true);
+      }
       const ownList = listNumber.current;
       const state = store.getState();
       const user = selectUserRecord(state);
@@ -63,19 +59,18 @@ export function useJobPage(jobRoleName: string | undefined): JobPage {
       const answer =
         user && (await fetchJobPage(user, pageFilterOptions(jobRoleName, selectSavedFilters(state)), page));
       if (!open.current || ownList !== listNumber.current) return;
-      nextPageOut.current = false;
+      loadOut.current = null;
       if (answer) {
         nextPage.current = page + 1;
         if (answer.complete) lastPageCame.current = true;
         setJobs(held => [...held, ...answer.jobs]);
       }
-      if (reset) setLoadingBoth(false);
+      if (reset) setLoading(false);
     },
     [store, jobRoleName],
   );
 
   const reload = useCallback(() => {
-    nextPage.current = FIRST_PAGE;
     void load(FIRST_PAGE, true);
   }, [load]);
 

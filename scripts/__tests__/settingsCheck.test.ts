@@ -112,6 +112,8 @@ describe('the builds stop before they bundle anything', () => {
   const examples = appSettingExamples();
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   const android = path.join(root, 'scripts/build-android.mjs');
+  // the Android build's own folder: a build that went on would have emptied it, so made it anew
+  const androidOut = () => fs.statSync(path.join(root, 'build/android'), { throwIfNoEntry: false })?.ino;
 
   it.each<[string, (outDir: string) => string[], Record<string, string>, string[], string | undefined]>([
     [
@@ -141,6 +143,7 @@ describe('the builds stop before they bundle anything', () => {
     ],
   ])('%s stops', (_build, args, settings, problems, said) => {
     const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-check-'));
+    const androidBefore = androidOut();
     try {
       const built = spawnSync(process.execPath, args(outDir), {
         cwd: root,
@@ -153,6 +156,7 @@ describe('the builds stop before they bundle anything', () => {
       if (said) expect(built.stdout).toContain(said);
       else expect(built.stdout).not.toContain('example settings');
       expect(fs.readdirSync(outDir)).toEqual([]);
+      expect(androidOut()).toBe(androidBefore);
     } finally {
       fs.rmSync(outDir, { recursive: true, force: true });
     }

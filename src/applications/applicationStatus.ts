@@ -172,24 +172,22 @@ export function pillColours(pillText: string): PillColours {
   return { background: palette.successPill, text: palette.successGreen };
 }
 
-const badgePairs: readonly (readonly [strong: string, pale: string])[] = companyBadgeColors;
-
 /** The badge colours, each a map from the strong colour to its pale one. */
-export const colors: readonly Readonly<Record<string, string>>[] = badgePairs.map(([strong, pale]) => ({
-  [strong]: pale,
-}));
+export const colors: readonly Readonly<Record<string, string>>[] = companyBadgeColors.map(
+  ([strong, pale]) => ({
+    [strong]: pale,
+  }),
+);
 
 /** The pale badge colours alone, in the same order. */
-export const colorInactive: readonly string[] = badgePairs.map(([, pale]) => pale);
+export const colorInactive: readonly string[] = companyBadgeColors.map(([, pale]) => pale);
 
 // the cycle runs over the first fourteen entries only, so the last is never chosen
 const BADGE_CYCLE = 14;
 
-const [firstStrong, firstPale] = companyBadgeColors[0];
-
 /** The badge fill of the card at this list position (none: the first entry): strong when active, else pale. */
 export function badgeColour(position: number | undefined, kind: CardKind): string {
   // a position that is no list index takes the first entry too
-  const [strong, pale] = badgePairs[(position ?? 0) % BADGE_CYCLE] ?? [firstStrong, firstPale];
+  const [strong, pale] = companyBadgeColors[(position ?? 0) % BADGE_CYCLE] ?? companyBadgeColors[0];
   return kind === 'active' ? strong : pale;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import backArrow from '../../Assets/Icons/arrow3.png';
 import type { Job } from '../../store/records';
 import { fonts } from '../../ui/fonts';
+import { textOrEmpty } from '../../ui/outsideText';
 import { useLogoLoads } from '../../ui/useLogoLoads';
 import { CompanyPicture } from '../../jobs/components/JobCard/CompanyPicture';
 import { timelineCompanyName } from '../companyNames';
@@ -20,7 +21,7 @@ interface TimelineHeaderProps {
  */
 export function TimelineHeader({ job, onBack }: TimelineHeaderProps) {
   const companyName = job?.hiringCenter?.companyName;
-  const logo = typeof job?.companyLogoUrl === 'string' ? job.companyLogoUrl : '';
+  const logo = textOrEmpty(job?.companyLogoUrl);
   const hasImage = useLogoLoads(logo);
   return (
     <View style={styles.header}>

@@ -74,7 +74,8 @@ export function InterviewCard(): React.JSX.Element {
       send({ type: 'openReasons' });
       dispatch(clearDeepLinkStage());
     } else if (stage === 'Attended' && !first) {
-      void dispatch(handleInterviewAttended(application));
+      // the link answers for "yes, i attended": a press while its update is out sends nothing more
+      sendAttended(() => dispatch(handleInterviewAttended(application)));
       dispatch(clearDeepLinkStage());
     }
     // the application is read as it is when the stage arrives

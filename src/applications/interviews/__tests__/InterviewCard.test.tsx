@@ -564,6 +564,15 @@ describe('a job link’s stage', () => {
     ]);
     expect(store.getState().deeplink.stage).toBe('');
   });
+
+  it('"Attended" and a press of "yes, i attended" while its update is out send one update', async () => {
+    fetches.answer(UPDATE, 'hold');
+    const { store } = await showCard(scheduled(-1440, -1));
+    setStage(store, 'Attended');
+    press('attended-yes');
+    await wait(0);
+    expect(updatesSent()).toHaveLength(1);
+  });
 });
 
 describe('one press, one update', () => {

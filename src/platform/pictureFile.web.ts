@@ -1,6 +1,6 @@
-import { colors } from '../ui/colors';
 // The browser's file chooser for one picture, read back as base64 text the way the phone's pickers hand a
 // picture over: scaled to fit the size asked for, without a data-URL prefix.
+import { colors } from '../ui/colors';
 
 export type PictureFileAnswer =
   { kind: 'picture'; base64: string } | { kind: 'cancelled' } | { kind: 'failed'; message: string };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { oneAtATime } from '../navigation';
+import { oneAtATime } from '../services/oneAtATime';
 import { engagementFacade } from '../services/engagement';
 import { heightPercentageToDP } from '../services/sizes';
 import type { Job } from '../store/records';

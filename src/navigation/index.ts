@@ -7,7 +7,6 @@ export {
   pushToScreen,
   pushToScreenFullScreen,
 } from './layouts';
-export { oneAtATime } from '../services/oneAtATime';
 export {
   lastAppearance,
   lastAppearedComponentId,

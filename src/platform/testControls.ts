@@ -5,7 +5,10 @@
 
 const controls: Record<string, object> = {};
 
-/** Whether this build carries the test controls; Jest counts as one. */
+/**
+ * Whether this build carries the test controls; Jest counts as one. It is asked at run time: a branch that a
+ * default build must drop, with what it imports, tests the setting itself, which the build replaces.
+ */
 export function isTestControlsBuild(): boolean {
   return process.env.APP_TEST_CONTROLS === 'true';
 }

@@ -24,14 +24,20 @@ export function clearAuthToken(): void {
   authToken = undefined;
 }
 
-/** The instance, loaded once. */
+/** The instance, loaded once; a load that failed (in the browser, over a dropped connection) is tried again. */
 export function loadRestClient(): Promise<AxiosInstance> {
-  loading ??= import('./axiosClient').then(({ createAxiosClient }) => {
-    loaded = createAxiosClient(BASE_URL, error => {
-      failureHook(error);
-    });
-    return loaded;
-  });
+  loading ??= import('./axiosClient').then(
+    ({ createAxiosClient }) => {
+      loaded = createAxiosClient(BASE_URL, error => {
+        failureHook(error);
+      });
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

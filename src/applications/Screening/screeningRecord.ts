@@ -1,6 +1,6 @@
 // The candidate's stored screening answers, as the person record carries them. The back end may leave out any
 // field or send it in another shape; a field of the wrong kind counts as not stored.
-import { isRecord, recordsIn } from '../../services/requests/envelope';
+import { isRecord, recordsIn } from '../../store/replyFields';
 import type { RoleSkill } from '../../store/records';
 import { isText } from '../../ui/outsideText';
 

@@ -1,6 +1,6 @@
 // What one visit of the screening asks, worked out from the job in focus and the candidate's stored answers when
 // the screen opens; nothing carries over from an earlier visit.
-import { recordsIn } from '../../services/requests/envelope';
+import { recordsIn } from '../../store/replyFields';
 import type { Fulfillment, Job, RoleSkill } from '../../store/records';
 import { isText, textOrEmpty } from '../../ui/outsideText';
 import type { StoredScreening } from './screeningRecord';

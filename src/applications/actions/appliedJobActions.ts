@@ -3,7 +3,8 @@
 import apiRequest from '../../services/apiRequest';
 import callApi from '../../services/callApi';
 import { BASE_URL } from '../../services/config';
-import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
+import { type ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { ifRejectedSessionBodyThenlogout } from '../../session/actions/tokenActions';
 import { allJobsConstants, appliedJobsScreenConstants as types } from '../../store/actionTypes';
 import type { ApplyJobRequest, FulfillmentUpdate, Job, JobApplication } from '../../store/records';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordsIn } from '../../services/requests/envelope';
+import { recordsIn } from '../../store/replyFields';
 import type { UserRecord } from '../../store/records';
 import { selectUserRecord, useAppSelector } from '../../store/selectors';
 import { isText } from '../../ui/outsideText';

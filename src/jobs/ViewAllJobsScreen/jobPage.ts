@@ -1,6 +1,7 @@
 // One page of a browse page's own job list: the filters it asks with and the request. The page keeps what
 // comes back in its own state; the store's job list plays no part in it.
-import { isRecord, replyBody } from '../../services/requests/envelope';
+import { replyBody } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { searchJobs } from '../../services/requests/jobs';
 import type { Job, JobFilter, JobsListRequest, UserRecord } from '../../store/records';
 import type { SavedJobFilters } from '../../store/slices/jobs';

@@ -11,7 +11,8 @@ import {
   updateScreeningInfo,
   type LegacyApplyReply,
 } from '../../services/requests/jobs';
-import { isRecord, recordsIn, replyBody } from '../../services/requests/envelope';
+import { replyBody } from '../../services/requests/envelope';
+import { isRecord, recordsIn } from '../../store/replyFields';
 import { showNoticeLater } from '../../services/snackbar';
 import { authGetToken } from '../../session/actions/tokenActions';
 import { uiStartLoading, uiStopLoading } from '../../store/actions/uiActions';

@@ -1,6 +1,6 @@
 // The list of cities in which jobs are offered, in the user's language.
 import { storedLanguageChoice } from '../../localisation/languageChoiceActions';
-import { isRecord, usableEntries } from '../../services/requests/envelope';
+import { isRecord, usableEntries } from '../../store/replyFields';
 import { fetchCityList } from '../../services/requests/startup';
 import type { City } from '../../store/records';
 import type { DeferredAction } from '../../store/types';

@@ -1,7 +1,8 @@
 // Acting on a job link once a browse page opens: the job's details when the user has not applied for it, else
 // the application's timeline at the stage the link names. The link counts as used only once a screen opened.
 import { jobapplytoTimeLine, showJobDetailsScreen } from '../../navigation';
-import { isRecord, replyBody } from '../../services/requests/envelope';
+import { replyBody } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { fetchApplicationById, fetchJobById } from '../../services/requests/jobs';
 import { showNoticeLater } from '../../services/snackbar';
 import { selectedJobAction } from '../../applications/actions/appliedJobActions';

@@ -42,13 +42,8 @@ import type {
 } from '../../store/records';
 import { selectUserRecord } from '../../store/selectors';
 import type { ActionOf, AppDispatch, DeferredAction } from '../../store/types';
-import {
-  isRecord,
-  recordsIn,
-  replyBody,
-  usableEntries,
-  type ApiEnvelope,
-} from '../../services/requests/envelope';
+import { replyBody, type ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord, recordsIn, usableEntries } from '../../store/replyFields';
 import {
   fetchAppliedJobs,
   fetchCompanyList,

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-n
 import appliedSmall from '../../Assets/Icons/applied-small.png';
 import rightArrow from '../../Assets/Icons/right-arrow.png';
 import { t } from '../../localisation';
-import { homeScreenToAppliedJobsListScreen, oneAtATime } from '../../navigation';
+import { homeScreenToAppliedJobsListScreen } from '../../navigation';
+import { oneAtATime } from '../../services/oneAtATime';
 import { firebaseLogEvent } from '../../services/analytics';
 import { engagementFacade } from '../../services/engagement';
 import { currDate } from '../../services/sizes';

@@ -10,6 +10,7 @@ import { VernacManager } from '../../localisation';
 import { COMPLETION_DELAY_MS } from '../completion';
 import { setRootStack } from '../layouts';
 import * as nav from '..';
+import { oneAtATime } from '../../services/oneAtATime';
 
 // One line per tree: stacks bottom first, "Name" when the id is the name, "Name#" for an id the navigator made
 // up, "*" before the current tab, modals after a "+".
@@ -259,7 +260,7 @@ describe('completions', () => {
 
   it('lets a guarded control open one modal per 1000 ms', async () => {
     setRootStack('HomeScreen');
-    const guard = nav.oneAtATime();
+    const guard = oneAtATime();
     const press = () => {
       guard(() => nav.locationModal('HomeScreen'));
     };

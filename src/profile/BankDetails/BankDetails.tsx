@@ -8,7 +8,7 @@ import { bankDetailsToBankCaptureScreen, lastOrigin, popToScreen } from '../../n
 import { Gradient } from '../../platform/gradient';
 import { useHardwareBack } from '../../platform/navigator';
 import { engagementFacade } from '../../services/engagement';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { selectBankList, useAppSelector } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { colors } from '../../ui/colors';

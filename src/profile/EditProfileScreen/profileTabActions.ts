@@ -1,6 +1,7 @@
 // What the profile tab's controls set going: the two editors it opens as modals, the invite, the referral
 // code it asks for and the log-out.
-import { locationModal, logoutToSplash, oneAtATime, skillModal } from '../../navigation';
+import { locationModal, logoutToSplash, skillModal } from '../../navigation';
+import { oneAtATime } from '../../services/oneAtATime';
 import { engagement } from '../../platform/engagement';
 import { linking } from '../../platform/linking';
 import { engagementDateTime } from '../../services/engagementDateTime';

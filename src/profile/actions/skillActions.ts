@@ -1,13 +1,8 @@
 // The lists the profile screens offer (job roles, the skills of one role) and the screening answers that the
 // job timeline adds to the person record.
 import { GET_SKILL_LIST, SEND_JOB_ROLE, SKILL_LIST_FETCH } from '../../store/actionTypes';
-import {
-  envelopeOf,
-  isRecord,
-  replyBody,
-  saysSuccess,
-  usableEntries,
-} from '../../services/requests/envelope';
+import { envelopeOf, replyBody, saysSuccess } from '../../services/requests/envelope';
+import { isRecord, usableEntries } from '../../store/replyFields';
 import { fetchJobRoleNames } from '../../services/requests/jobs';
 import { fetchScreeningInfo, fetchSkills } from '../../services/requests/profile';
 import type { ActionOf, DeferredAction } from '../../store/types';

@@ -69,6 +69,29 @@ describe('apiClient on the wire', () => {
   });
 });
 
+describe('apiClient loading', () => {
+  afterEach(() => {
+    jest.dontMock('../axiosClient');
+  });
+
+  it('loads the client again with the next request when a load has failed', async () => {
+    let loads = 0;
+    const client = loadWithBaseUrl(server.url, () => {
+      jest.doMock('../axiosClient', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('the connection dropped');
+        return jest.requireActual<typeof import('../axiosClient')>('../axiosClient');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy whose first load fails
+      return require('../apiClient') as ApiClientModule;
+    });
+
+    await expect(client.default.get('auth/fetchSetting/version')).rejects.toThrow('the connection dropped');
+    await expect(client.default.get('auth/fetchSetting/version')).resolves.toMatchObject({ status: 200 });
+    expect(server.arrived.map(r => r.path)).toEqual(['/auth/fetchSetting/version']);
+  });
+});
+
 describe('apiClient failure hook', () => {
   it.each([
     ['a 401 rejecting the session', { status: 401, json: { status: 'failed', message: 'Unauthorized' } }],

@@ -1,8 +1,5 @@
 import { isRecord } from '../../store/replyFields';
 
-// the shape guards live with the store, which reads replies too; callers of the request paths take them from here
-export { isRecord, recordsIn, usableEntries } from '../../store/replyFields';
-
 /** The body of most replies of the back end. */
 export type ApiEnvelope<Data = unknown> = {
   /** "success" or "failed" */

@@ -4,7 +4,7 @@ import { PUSH_APP_ID } from '../../services/config';
 import { alerts, type AlertButton } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
 import { push, type PushPayload } from '../../platform/push';
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { outsideText } from '../../ui/outsideText';
 
 const BUTTON_IDS = ['id1', 'id2', 'id3'] as const;

@@ -10,7 +10,8 @@ import {
   type ValidateOtpBody,
   type VerifyMobileNumberReply,
 } from '../../services/requests/signIn';
-import { isRecord, type ApiEnvelope } from '../../services/requests/envelope';
+import { type ApiEnvelope } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import { userStoreUser, uiStartLoading, uiStopLoading } from '../../app/actionIndex';
 import { outsideText } from '../../ui/outsideText';
 import type { City, UserFullDetails, UserRecord } from '../../store/records';

@@ -1,7 +1,7 @@
 // What a user record read back from storage must look like before the app uses it. Screens show its texts and
 // routing reads its type: a field of another kind (a name that is an object) would break every later start,
 // so such a record counts as none.
-import { isRecord } from '../../services/requests/envelope';
+import { isRecord } from '../../store/replyFields';
 import type { HeldUserRecord } from '../../store/slices/user';
 
 type Kind = 'text' | 'number' | 'record' | 'list';

@@ -3,9 +3,9 @@
 import {
   JobTimelineToDocumentsScreen,
   JobTimeLineToHomeScreen,
-  oneAtATime,
   TimelinetoInterView1,
 } from '../../../navigation';
+import { oneAtATime } from '../../../services/oneAtATime';
 import { COMPLETION_DELAY_MS } from '../../../navigation/completion';
 import { getLocationJobs, geoFenceCheck } from '../../../app/actionIndex';
 import { checkPermission, requestPermission } from '../../../services/permissions';

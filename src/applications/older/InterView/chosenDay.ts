@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/requests/envelope';
+import { isRecord } from '../../../store/replyFields';
 
 /** The MM/DD/YYYY day of the chosen day tile kept on the job, when a day has been chosen. */
 export function chosenDateInUTC(interViewDate: unknown): string | undefined {

@@ -15,15 +15,20 @@
 // Each figure is one entry of `figures`; add yours there.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { createRequire } from 'node:module';
 import { buildApp } from '../e2e/backend/buildApp';
 import { startBackend, type Backend } from '../e2e/backend/server';
 import { createNavigator } from '../src/platform/navigator/createNavigator';
+
+const require = createRequire(import.meta.url);
+const { appSettingExamples } = require('./app-settings.js') as {
+  appSettingExamples: () => Record<string, string>;
+};
 
 const PAINT_RUNS = 7;
 const PAINT_TIMEOUT_MS = 15_000;
@@ -106,10 +111,6 @@ function launchComposition(distDir: string, modulesFile: string): string {
   return `  by folder and library (gzip share): ${[...shown, `${sorted.length - shown.length} others ${kB(rest)}`].join(', ')}`;
 }
 
-const require = createRequire(import.meta.url);
-const { appSettingExamples } = require('./app-settings.js') as {
-  appSettingExamples: () => Record<string, string>;
-};
 // The settings of .env.example, set explicitly over whatever the environment holds.
 const exampleSettings = () => ({ ...process.env, ...appSettingExamples() });
 

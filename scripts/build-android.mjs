@@ -65,7 +65,11 @@ const bundleText = fs.readFileSync(bundle, 'utf8');
 // a setting left unreplaced would read as empty on the phone, where no process.env exists
 const unset = bundleText.match(/process\.env\.APP_\w+/);
 if (unset) throw new Error(`${unset[0]} was not inlined into the phone bundle`);
-if (process.env.APP_TEST_CONTROLS !== 'true' && bundleText.includes('__appTestControls')) {
+// the test controls, and the preview's screen opener that only they load (its one message marks it)
+if (
+  process.env.APP_TEST_CONTROLS !== 'true' &&
+  ['__appTestControls', 'No screen is named'].some(mark => bundleText.includes(mark))
+) {
   throw new Error('the phone bundle carries the test controls');
 }
 
